@@ -1,0 +1,61 @@
+// Shapes shared by the questionnaire core, the question banks and the screens.
+
+/** A grade of an answer. */
+export type Weight = 'green' | 'yellow' | 'red' | 'black';
+
+/** What a grading rule yields: an output without weight is no grade. */
+export interface QuestionOutput {
+  readonly weight?: Weight;
+  readonly message?: string;
+}
+
+/** The eight answer kinds. */
+export type QuestionTypeName =
+  | 'boolean'
+  | 'numeric'
+  | 'multichoice'
+  | 'singleChoice'
+  | 'breathCount'
+  | 'information'
+  | 'timer'
+  | 'age';
+
+export interface QuestionType {
+  readonly type: QuestionTypeName;
+  readonly key: QuestionTypeName;
+  readonly isBoolean: boolean;
+  readonly isBreathCount: boolean;
+  readonly isInformation: boolean;
+  readonly isMultiChoice: boolean;
+  readonly isNumeric: boolean;
+  readonly isSingleChoice: boolean;
+  readonly isTimer: boolean;
+  readonly isAge: boolean;
+}
+
+/**
+ * A stored answer: a boolean, a number (NaN included), a text (an option value,
+ * a computed text, or a typed number such as "36." kept while the worker types),
+ * or the list of ticked option values.
+ */
+export type Answer = boolean | number | string | readonly string[];
+
+/** The answers given so far, by question key, in the order keys were first added. */
+export type Form = Readonly<Record<string, Answer>>;
+
+/** A packaged picture, as the bundler hands it out (`require('...')`). */
+export type Picture = number | string | { readonly uri: string };
+
+export interface QuestionDefinition {
+  readonly key: string;
+  readonly label: string;
+  readonly type: QuestionType;
+  readonly show: (form: Form) => unknown;
+  readonly output: (form: Form) => QuestionOutput;
+  readonly options?: readonly string[];
+  readonly optionImages?: Readonly<Record<string, Picture>>;
+  readonly commonImage?: Picture;
+  readonly helpText?: string;
+  readonly unit?: string;
+  readonly value?: (form: Form) => number | string;
+}
