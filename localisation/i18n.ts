@@ -1,15 +1,38 @@
-// The translation lookup: one i18n-js instance over the tables, English as
-// fallback. Code outside screens calls `translate` directly and gets the text
-// of the language current at that moment.
+// The translation lookup: one i18n-js instance over the seven tables, with
+// English as fallback. Code outside screens calls `translate` directly and gets
+// the text of the language current at that moment; screens use
+// `useTranslation`, which also redraws them when the language changes.
 import { I18n } from 'i18n-js';
 
-import { en } from './en';
+import { translations } from './translations';
 
-export const i18n = new I18n({ en });
+type Table = Readonly<Record<string, string>>;
+
+/** A table without its empty texts, so that the lookup falls back to English for them. */
+function withoutEmptyTexts(table: Table): Table {
+  return Object.fromEntries(Object.entries(table).filter(([, text]) => text !== ''));
+}
+
+export const i18n = new I18n(
+  Object.fromEntries(
+    Object.entries(translations).map(([code, table]) => [code, withoutEmptyTexts(table)]),
+  ),
+);
 i18n.defaultLocale = 'en';
 i18n.enableFallback = true;
 i18n.locale = 'en';
+// A key that no table holds shows as the key itself, never as a notice.
+i18n.missingTranslation.register('key', (_i18n, scope) => String(scope));
+i18n.missingBehavior = 'key';
+// Keys are looked up whole: no nesting.
+i18n.defaultSeparator = '\u0000';
 
 export function translate(key: string): string {
-  return i18n.t(key);
+  const text = i18n.t(key);
+  return typeof text === 'string' ? text : key;
+}
+
+/** Makes `code` the language of the lookup; an empty code means English. */
+export function setLookupLanguage(code: string): void {
+  i18n.locale = code || 'en';
 }

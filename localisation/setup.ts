@@ -1,0 +1,31 @@
+// Set-up of the translation lookup from the stored language, and the language
+// switch. Loading this module starts reading the stored language.
+import { setLookupLanguage } from './i18n';
+import { AppStore, languageAtom, lookupLanguageAtom, storedLanguageAtom } from './preferences';
+
+let started: Promise<void> | undefined;
+
+/** Reads the stored language once and sets the lookup up with it (or English). */
+export function initI18n(): Promise<void> {
+  started ??= Promise.resolve(AppStore.get(storedLanguageAtom)).then(
+    (code) => applyLanguage(code),
+    (error: unknown) => {
+      console.warn('Could not read the stored language; using English.', error);
+      applyLanguage('en');
+    },
+  );
+  return started;
+}
+
+function applyLanguage(code: string): void {
+  setLookupLanguage(code);
+  AppStore.set(lookupLanguageAtom, code || 'en');
+}
+
+/** Stores the chosen language and switches every text to it at once. */
+export function changeLanguage(code: string): void {
+  AppStore.set(languageAtom, code);
+  applyLanguage(code);
+}
+
+void initI18n();

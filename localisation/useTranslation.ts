@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai';
+
+import { translate } from './i18n';
+import { AppStore, lookupLanguageAtom } from './preferences';
+
+/**
+ * The lookup for screens: the returned function gives the text of a key in the
+ * current language, and the screen redraws whenever the language changes.
+ */
+export function useTranslation(): (key: string) => string {
+  const language = useAtomValue(lookupLanguageAtom, { store: AppStore });
+  // A new function per language, so that memoised children see the change too.
+  return translatorFor(language);
+}
+
+const byLanguage = new Map<string, (key: string) => string>();
+function translatorFor(language: string): (key: string) => string {
+  let t = byLanguage.get(language);
+  if (!t) {
+    t = (key: string) => translate(key);
+    byLanguage.set(language, t);
+  }
+  return t;
+}
