@@ -1,0 +1,30 @@
+// The palette. Every part of the app reads the light set; its entries green,
+// yellow, red and black are the colours of the four grades, so a grade's name
+// can be used directly as a key into it.
+export const Colors = {
+  light: {
+    text: '#11181C',
+    background: '#fafafa',
+    tint: '#0a7ea4',
+    icon: '#687076',
+    tabIconDefault: '#687076',
+    tabIconSelected: '#0a7ea4',
+    accent: '#4A58DD',
+    lightPrimary: '#6A7782',
+    red: '#DD534A',
+    green: '#44C951',
+    primary: '#2A4965',
+    black: '#000000',
+    yellow: '#D6932E',
+    contrastingTextColor: '#ffffff',
+    regularTextColor: '#192734',
+  },
+  dark: {
+    text: '#ECEDEE',
+    background: '#151718',
+    tint: '#fff',
+    icon: '#9BA1A6',
+    tabIconDefault: '#9BA1A6',
+    tabIconSelected: '#fff',
+  },
+} as const;
