@@ -1,0 +1,14 @@
+// A table that lacks a text, or holds an empty one, falls back to English.
+jest.mock('../translations', () => {
+  const { en } = jest.requireActual('../en');
+  return { translations: { en, ta_In: { yes: 'ஆம்', no: '' } } };
+});
+
+import { setLookupLanguage, translate } from '../i18n';
+
+test('missing and empty texts fall back to English', () => {
+  setLookupLanguage('ta_In');
+  expect(translate('yes')).toBe('ஆம்');
+  expect(translate('no')).toBe('No');
+  expect(translate('getStarted')).toBe('Get Started');
+});

@@ -1,0 +1,51 @@
+// The set-up module reads the stored language at load and switches the lookup.
+/* eslint-disable @typescript-eslint/no-require-imports */
+type Storage = typeof import('@react-native-async-storage/async-storage').default;
+
+/** A fresh run of the app over a device storage that holds `stored`. */
+async function start(stored: Record<string, string> = {}) {
+  jest.resetModules();
+  const storage: Storage = require('@react-native-async-storage/async-storage');
+  await storage.clear();
+  await storage.multiSet(Object.entries(stored));
+  const setup: typeof import('../setup') = require('../setup');
+  const i18n: typeof import('../i18n') = require('../i18n');
+  const preferences: typeof import('../preferences') = require('../preferences');
+  await setup.initI18n();
+  // Screens follow the language cell; a subscription stands for them.
+  preferences.AppStore.sub(preferences.languageAtom, () => {});
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { storage, ...setup, ...i18n, ...preferences };
+}
+
+test('a stored Tamil choice is read at start', async () => {
+  const { translate, i18n, AppStore, languageAtom } = await start({ language: '"ta_In"' });
+  expect(i18n.locale).toBe('ta_In');
+  expect(AppStore.get(languageAtom)).toBe('ta_In');
+  expect(translate('yes')).not.toBe('Yes');
+});
+
+test('changeLanguage stores the code and switches the lookup at once', async () => {
+  const { changeLanguage, translate, AppStore, languageAtom, lookupLanguageAtom, storage } =
+    await start();
+  expect(translate('next')).toBe('Next');
+  changeLanguage('mr');
+  expect(AppStore.get(languageAtom)).toBe('mr');
+  expect(AppStore.get(lookupLanguageAtom)).toBe('mr');
+  expect(translate('next')).not.toBe('Next');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await storage.getItem('language')).toBe('"mr"');
+});
+
+test('a fresh start is English and writes nothing', async () => {
+  const { AppStore, languageAtom, i18n, storage } = await start();
+  expect(AppStore.get(languageAtom)).toBe('en');
+  expect(i18n.locale).toBe('en');
+  expect(await storage.getAllKeys()).toEqual([]);
+});
+
+test('an empty stored language starts the lookup in English and keeps the empty value', async () => {
+  const { AppStore, languageAtom, translate } = await start({ language: '""' });
+  expect(AppStore.get(languageAtom)).toBe('');
+  expect(translate('getStarted')).toBe('Get Started');
+});

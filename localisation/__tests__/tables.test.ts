@@ -1,0 +1,101 @@
+import { en } from '../en';
+import { translate, setLookupLanguage } from '../i18n';
+import { languageOptions } from '../languages';
+import { translations } from '../translations';
+
+// Each table's own script, as a Unicode block.
+const scripts: Record<string, RegExp> = {
+  hi_In: /[\u0900-\u097F]/,
+  mr: /[\u0900-\u097F]/,
+  kn_In: /[\u0C80-\u0CFF]/,
+  te_In: /[\u0C00-\u0C7F]/,
+  bn_In: /[\u0980-\u09FF]/,
+  ta_In: /[\u0B80-\u0BFF]/,
+};
+
+// Texts that people write in Latin letters in every language: units,
+// abbreviations, and the app's name in the Telugu table.
+const latinExceptions = new Set(['percentage', 'mmHg', 'cm', 'kg', 'hiv', 'hba1c', 'bmi']);
+const shortLatin = /^[\sA-Za-z0-9%().,:+\-/]{0,12}$/;
+
+const englishKeys = Object.keys(en);
+const otherTables = Object.entries(translations).filter(([code]) => code !== 'en');
+
+describe('translation tables', () => {
+  test('there is one table per language option', () => {
+    expect(Object.keys(translations).sort()).toEqual(languageOptions.map((o) => o.locale).sort());
+  });
+
+  test.each(Object.entries(translations))(
+    '%s holds exactly the English keys, none empty',
+    (_, table) => {
+      expect(Object.keys(table)).toEqual(englishKeys);
+      expect(Object.entries(table).filter(([, text]) => text.trim() === '')).toEqual([]);
+    },
+  );
+
+  test.each(otherTables)('%s is written in its own script', (code, table) => {
+    const script = scripts[code];
+    const notInScript = Object.entries(table).filter(
+      ([key, text]) =>
+        !script.test(text) &&
+        !latinExceptions.has(key) &&
+        !(code === 'te_In' && (key === 'title' || key === 'about')) &&
+        !shortLatin.test(text),
+    );
+    expect(notInScript).toEqual([]);
+  });
+
+  test.each(Object.entries(translations))(
+    '%s keeps the line structure of the lists',
+    (_, table) => {
+      const undernutrition = table.assessUndernutrition.split('\n');
+      expect(undernutrition).toHaveLength(5);
+      expect(undernutrition.slice(1).map((line) => line.slice(0, 3))).toEqual([
+        '1. ',
+        '2. ',
+        '3. ',
+        '4. ',
+      ]);
+      const homeCare = table.manageAtHomeNextSteps.split('\n');
+      expect(homeCare).toHaveLength(6);
+      expect(homeCare.every((line) => line.startsWith('\u2B24 '))).toBe(true);
+      expect(table.threeOrMoreOfBelowSymptomsBlack.split('\n')).toHaveLength(3);
+    },
+  );
+
+  test.each(Object.entries(translations))(
+    '%s names the app in "about" as "title" writes it',
+    (_, table) => {
+      expect(table.about).toContain(table.title);
+    },
+  );
+});
+
+describe('lookup', () => {
+  afterEach(() => setLookupLanguage('en'));
+
+  test('finds the text of the current language and switches at once', () => {
+    expect(translate('yes')).toBe('Yes');
+    for (const [code, table] of otherTables) {
+      setLookupLanguage(code);
+      expect(translate('yes')).toBe(table.yes);
+    }
+  });
+
+  test('a key that no table holds shows as the key itself', () => {
+    setLookupLanguage('ta_In');
+    expect(translate('noSuchKey')).toBe('noSuchKey');
+  });
+
+  test('a code without a table, or the empty code, gives English', () => {
+    setLookupLanguage('xx_In');
+    expect(translate('getStarted')).toBe('Get Started');
+    setLookupLanguage('');
+    expect(translate('getStarted')).toBe('Get Started');
+  });
+
+  test('keys are looked up whole', () => {
+    expect(translate('disclaimer-part-1')).toBe(en['disclaimer-part-1']);
+  });
+});
