@@ -1,0 +1,134 @@
+import { Colors } from '../../theme/Colors';
+import { questionWithKey, visibleQuestions } from '../flow';
+import { QuestionTypes } from '../model';
+import { advancesOnAnswer, decideNextStep, getColor, stripOffset } from '../nextStep';
+import { RecommendationTypes } from '../recommendation';
+import type { Form, QuestionDefinition } from '../types';
+
+const adult: Form = { age: 400 };
+const question = (form: Form, key: string): QuestionDefinition => {
+  const found = questionWithKey(form, key);
+  if (!found) throw new Error(`${key} is not visible`);
+  return found;
+};
+
+describe('the next step after an answer or Next', () => {
+  test('a green yes/no answer moves on and stores the recommendation', () => {
+    const step = decideNextStep(
+      adult,
+      'coughInPast14Days',
+      question(adult, 'coughInPast14Days'),
+      true,
+    );
+    expect(step.action).toBe('goToNextQuestion');
+    expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  test('a red answer opens the result at once, though questions follow', () => {
+    const step = decideNextStep(adult, 'soiledClothes', question(adult, 'soiledClothes'), true);
+    expect(step.action).toBe('openRecommendations');
+    expect(step.recommendation.type).toBe(RecommendationTypes.AdmitInHospital('adult'));
+  });
+
+  test('a black grade opens the result, and keeps opening it on every Next', () => {
+    const form = { ...adult, whenDidSymptomsStart: 30 };
+    const step = decideNextStep(form, 'whenDidSymptomsStart');
+    expect(step.action).toBe('openRecommendations');
+    expect(step.recommendation.type).toBe(RecommendationTypes.NotUseful('adult'));
+    expect(decideNextStep(form, 'coughInPast14Days').action).toBe('openRecommendations');
+  });
+
+  test('the child kinds are recognised too', () => {
+    const child: Form = { age: 24, coughInPast14Days: false };
+    const fever = question(child, 'feverInPast14Days');
+    const step = decideNextStep(child, 'feverInPast14Days', fever, false);
+    expect(step.recommendation.type).toBe(RecommendationTypes.NotUseful('child'));
+    expect(step.action).toBe('openRecommendations');
+  });
+
+  test('Next on the last visible question opens the result', () => {
+    const form = { ...adult, knowHeightOrWeight: false };
+    expect(visibleQuestions(form).at(-1)?.key).toBe('knowHeightOrWeight');
+    const step = decideNextStep(form, 'knowHeightOrWeight');
+    expect(step.action).toBe('openRecommendations');
+    expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  test('a yes that opens follow-ups moves on to them', () => {
+    const step = decideNextStep(
+      adult,
+      'knowHeightOrWeight',
+      question(adult, 'knowHeightOrWeight'),
+      true,
+    );
+    expect(step.action).toBe('goToNextQuestion');
+  });
+
+  test('turning an answered yes into no: the drawn follow-ups still count as following', () => {
+    // The drawn form still holds the follow-ups; a pending false is not applied
+    // to the look-ahead, so the decision is to move on (the move itself then
+    // finds nothing on the pruned form and the screen stays).
+    const drawn = { ...adult, knowHeightOrWeight: true, height: 170, weight: 70 };
+    const step = decideNextStep(
+      drawn,
+      'knowHeightOrWeight',
+      question(drawn, 'knowHeightOrWeight'),
+      false,
+    );
+    expect(step.action).toBe('goToNextQuestion');
+    expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  test.each(Object.values(QuestionTypes).map((type) => [type.type, type] as const))(
+    '%s answers move on by themselves only for yes/no and single choice',
+    (name, type) => {
+      const probe = { ...question(adult, 'age'), type };
+      expect(advancesOnAnswer(probe)).toBe(name === 'boolean' || name === 'singleChoice');
+    },
+  );
+});
+
+describe('strip colours', () => {
+  const form: Form = {
+    ...adult,
+    coughInPast14Days: true,
+    soiledClothes: true,
+    whenDidSymptomsStart: 30,
+    comorbidities: ['hypertension'],
+  };
+  const questions = visibleQuestions(form);
+  const colourOf = (key: string, currentIndex = 0) =>
+    getColor(
+      questions.findIndex((q) => q.key === key),
+      questions,
+      form,
+      currentIndex,
+    );
+
+  test.each([
+    ['age', Colors.light.accent],
+    ['coughInPast14Days', '#44C951'],
+    ['soiledClothes', '#DD534A'],
+    ['whenDidSymptomsStart', '#000000'],
+    ['comorbidities', '#D6932E'],
+    ['feverInPast14Days', '#6A7782'],
+  ])('%s is %s', (key, colour) => {
+    expect(colourOf(key)).toBe(colour);
+  });
+
+  test('the current circle is accent whatever its grade', () => {
+    const index = questions.findIndex((q) => q.key === 'soiledClothes');
+    expect(getColor(index, questions, form, index)).toBe('#4A58DD');
+    expect(colourOf('age', index)).toBe('#44C951');
+  });
+
+  test('an answer graded without weight stays neutral', () => {
+    const ungraded: QuestionDefinition = { ...questions[1], output: () => ({}) };
+    expect(getColor(0, [ungraded], { [ungraded.key]: true }, 5)).toBe('#6A7782');
+  });
+});
+
+test('the strip offset centres the current circle and rests at the start', () => {
+  expect(stripOffset(0, 412)).toBe(0);
+  expect(stripOffset(10, 412)).toBe(660 - 206 + 32);
+});

@@ -1,0 +1,69 @@
+// What the questionnaire does after an answer or a press of Next, and the
+// colour of each circle of the number strip. Both are pure: the screen hands in
+// the form and key it drew and carries out the result.
+import { Colors } from '../theme/Colors';
+import { nextQuestion } from './flow';
+import { gradeOf, isDefined } from './model';
+import {
+  ageType,
+  getRecommendation,
+  RecommendationTypes,
+  type Recommendation,
+} from './recommendation';
+import type { Answer, Form, QuestionDefinition } from './types';
+
+export type NextStepAction = 'openRecommendations' | 'goToNextQuestion';
+
+export interface NextStep {
+  /** The recommendation to store, replacing the held one. */
+  readonly recommendation: Recommendation;
+  readonly action: NextStepAction;
+}
+
+/**
+ * The next step for the form and current key as drawn, with an optional
+ * pending answer that the drawn form does not hold yet. Admission or "not
+ * useful" ends the questionnaire at once; otherwise it goes on while a visible
+ * question follows.
+ */
+export function decideNextStep(
+  form: Form,
+  currentKey: string,
+  pendingQuestion?: QuestionDefinition,
+  pendingValue?: Answer,
+): NextStep {
+  const recommendation = getRecommendation(form, pendingQuestion, pendingValue);
+  const group = ageType(form);
+  const final =
+    recommendation.type === RecommendationTypes.AdmitInHospital(group) ||
+    recommendation.type === RecommendationTypes.NotUseful(group);
+  if (final) return { recommendation, action: 'openRecommendations' };
+  const following = nextQuestion(form, currentKey, pendingQuestion ? pendingValue : undefined);
+  return { recommendation, action: following ? 'goToNextQuestion' : 'openRecommendations' };
+}
+
+/** Answers of these kinds move on by themselves; the others wait for Next. */
+export const advancesOnAnswer = (question: QuestionDefinition): boolean =>
+  question.type.isBoolean || question.type.isSingleChoice;
+
+/**
+ * The colour of the circle at `index` in the number strip: the current one in
+ * the accent colour, an unanswered or ungraded one neutral, else its grade's.
+ */
+export function getColor(
+  index: number,
+  questions: readonly QuestionDefinition[],
+  form: Form,
+  currentIndex: number,
+): string {
+  const palette = Colors.light;
+  if (index === currentIndex) return palette.accent;
+  const question = questions[index];
+  if (!question || !isDefined(form[question.key])) return palette.lightPrimary;
+  const { weight } = gradeOf(question, form);
+  return weight ? palette[weight] : palette.lightPrimary;
+}
+
+/** The horizontal offset that brings the current circle near the middle of the window. */
+export const stripOffset = (currentIndex: number, windowWidth: number): number =>
+  Math.max(0, 66 * currentIndex - windowWidth / 2 + 32);
