@@ -1,5 +1,36 @@
+// The root of the app: the one store, the theme and the stack of six screens.
 import { Stack } from 'expo-router';
+import { Provider } from 'jotai';
+import { PaperProvider } from 'react-native-paper';
+
+// Loading the localisation starts reading the stored language.
+import { AppStore, useTranslation } from '../localisation';
+import { paperTheme } from '../theme/paperTheme';
+import { useIconFont } from '../views/useIconFont';
 
 export default function RootLayout() {
-  return <Stack />;
+  const iconsReady = useIconFont();
+  if (!iconsReady) return null;
+  return (
+    <Provider store={AppStore}>
+      <PaperProvider theme={paperTheme}>
+        <ScreenStack />
+      </PaperProvider>
+    </Provider>
+  );
+}
+
+/** The stack follows the lookup's language, so looked-up titles change with it. */
+function ScreenStack() {
+  const t = useTranslation();
+  return (
+    <Stack initialRouteName="index">
+      <Stack.Screen name="index" options={{ title: 'Home', headerShown: false }} />
+      <Stack.Screen name="disclaimer" options={{ headerShown: false }} />
+      <Stack.Screen name="language" options={{ headerShown: false }} />
+      <Stack.Screen name="about" options={{ title: 'About' }} />
+      <Stack.Screen name="questionnaire" options={{ title: t('questionnaire') }} />
+      <Stack.Screen name="recommendations" options={{ title: t('recommendations') }} />
+    </Stack>
+  );
 }

@@ -1,9 +1,83 @@
-import { Text, View } from 'react-native';
+// Home: the app's name over the hand illustration, the floating menu, and the
+// bottom button that leads to the language choice, the disclaimer or the
+// questionnaire. Every time Home comes into view the last answers are dropped.
+import { Image } from 'expo-image';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { startOverAction } from '../core';
+import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
+import { Colors } from '../theme/Colors';
+import { BottomActionButton } from '../views/BottomActionButton';
+import { homeButtonTarget } from '../views/homeButton';
+import { HomeMenu, Menus } from '../views/HomeMenu';
+
+const handShow = require('../assets/images/handShow.svg');
 
 export default function Home() {
+  const t = useTranslation();
+  const router = useRouter();
+  const language = useAtomValue(languageAtom);
+  const disclaimerAccepted = useAtomValue(disclaimerAcceptedAtom);
+  const startOver = useSetAtom(startOverAction);
+  const { width, height } = useWindowDimensions();
+
+  useFocusEffect(
+    useCallback(() => {
+      startOver();
+    }, [startOver]),
+  );
+
+  // Until the stored language is known there is nothing sensible to offer.
+  if (language === undefined) return <View style={styles.blank} testID="home-waiting" />;
+
+  const target = homeButtonTarget(disclaimerAccepted, language);
+  const portrait = height > width;
+  const side = 0.9 * (portrait ? width : height);
+
+  const onMenuSelected = (menu: Menus) => {
+    if (menu === Menus.language) router.navigate('/language');
+    else if (menu === Menus.about) router.navigate('/about');
+  };
+
   return (
-    <View>
-      <Text>Tovira</Text>
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.texts}>
+          <Text style={styles.welcome}>{t('welcome')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('title')}
+          </Text>
+          <Text style={styles.subTitle}>{t('subTitle')}</Text>
+        </View>
+        <Image
+          source={handShow}
+          contentFit="contain"
+          accessible={false}
+          testID="home-illustration"
+          style={[styles.picture, { width: side, height: side, opacity: portrait ? 0.8 : 0.1 }]}
+        />
+      </ScrollView>
+      <BottomActionButton icon="arrow-right" onPress={() => router.navigate(target.route)}>
+        {t(target.labelKey)}
+      </BottomActionButton>
+      <HomeMenu onMenuSelected={onMenuSelected} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  scroll: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, alignItems: 'center' },
+  // Drawn above the picture where the two overlap.
+  texts: { zIndex: 1, alignItems: 'center', paddingHorizontal: 12 },
+  welcome: { fontSize: 24, marginTop: 72, color: Colors.light.primary, textAlign: 'center' },
+  title: { fontSize: 45, fontWeight: 'bold', color: Colors.light.primary, textAlign: 'center' },
+  subTitle: { fontSize: 32, marginTop: 2, color: Colors.light.primary, textAlign: 'center' },
+  // All free space above the picture.
+  picture: { marginTop: 'auto' },
+});

@@ -1,0 +1,89 @@
+// The disclaimer: who the app is for and what it stores. Accept records the
+// consent and returns to Home; Cancel & Exit leaves without storing anything.
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useSetAtom } from 'jotai';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { disclaimerAcceptedAtom, useTranslation } from '../localisation';
+import { Colors } from '../theme/Colors';
+import { exitApp } from '../views/exitApp';
+
+const handShow = require('../assets/images/handShow.svg');
+
+export default function DisclaimerScreen() {
+  const t = useTranslation();
+  const router = useRouter();
+  const setAccepted = useSetAtom(disclaimerAcceptedAtom);
+  const { width, height } = useWindowDimensions();
+
+  const accept = () => {
+    setAccepted(true);
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {t('title')}
+      </Text>
+      <Image
+        source={handShow}
+        contentFit="contain"
+        accessible={false}
+        style={[styles.picture, { width: 0.9 * width, height: 0.3 * height }]}
+      />
+      <Text style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</Text>
+      <Text style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</Text>
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          onPress={accept}
+          accessibilityRole="button"
+          accessibilityLabel={t('accept')}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+        >
+          {t('accept')}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => exitApp(router)}
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+        >
+          {t('cancel')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.background },
+  content: { margin: 20, alignItems: 'stretch' },
+  title: { fontSize: 45, fontWeight: 'bold', textAlign: 'center', color: Colors.light.primary },
+  picture: { alignSelf: 'center', marginTop: 10, marginBottom: 50 },
+  paragraph: { fontSize: 16, lineHeight: 22, color: Colors.light.text },
+  bold: { fontWeight: 'bold' },
+  second: { marginTop: 10 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 30,
+    gap: 12,
+  },
+  button: { flexShrink: 1 },
+  buttonContent: { height: 70 },
+  buttonLabel: { fontSize: 16, lineHeight: 22 },
+});

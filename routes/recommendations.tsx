@@ -1,0 +1,55 @@
+// The result of the assessment: the verdict in the colour of its grade, the
+// next steps and advisory messages, and the summary of the answers. Start over
+// empties the form and returns to Home.
+import { useRouter } from 'expo-router';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formAtom, recommendationsAtom, startOverAction } from '../core';
+import { useTranslation } from '../localisation';
+import { Colors } from '../theme/Colors';
+import { AnswersSummary } from '../views/AnswersSummary';
+import { BottomActionButton } from '../views/BottomActionButton';
+import { NextStepsBox, VerdictBox } from '../views/RecommendationView';
+
+export default function RecommendationsScreen() {
+  const t = useTranslation();
+  const router = useRouter();
+  const { type, messages } = useAtomValue(recommendationsAtom);
+  const form = useAtomValue(formAtom);
+  const startOver = useSetAtom(startOverAction);
+
+  const restart = () => {
+    startOver();
+    router.dismissTo('/');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {type ? (
+          <>
+            <VerdictBox type={type} />
+            <NextStepsBox type={type} messages={messages} />
+            <AnswersSummary form={form} />
+          </>
+        ) : (
+          // Reached without an assessment, for instance by reloading the page.
+          <Text style={styles.none} testID="no-recommendation">
+            No assessment has been made yet. Press the button below to start one.
+          </Text>
+        )}
+      </ScrollView>
+      <BottomActionButton icon="restart" onPress={restart}>
+        {t('startOver')}
+      </BottomActionButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light.background },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 80 },
+  none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: 24 },
+});

@@ -1,0 +1,10 @@
+// The icon font must be loaded before the first screen draws, or icons show as
+// empty boxes on the web. Only MaterialCommunityIcons is used in the app.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+
+/** True once the icon font is loaded, or has failed to load (icons then fall back). */
+export function useIconFont(): boolean {
+  const [loaded, error] = useFonts(MaterialCommunityIcons.font);
+  return loaded || error !== null;
+}
