@@ -1,9 +1,102 @@
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withDangerousMod,
+  XML,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Link targets are settings of the build: each can be overridden by an
 // environment variable at build time. The defaults sit on reserved example
 // domains so that no real third party is named by accident.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const BRAND_PRIMARY = '#2A4965';
+const BRAND_BACKGROUND = '#fafafa';
+
+// The app needs no network, storage, overlay or microphone access: the only permission
+// it asks for is vibration (the end of the six-minute walk). Everything the React Native
+// and Expo libraries would add by default is removed from the merged manifest.
+const ANDROID_PERMISSIONS = ['android.permission.VIBRATE'];
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.READ_CONTACTS',
+  'android.permission.WAKE_LOCK',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'com.google.android.c2dm.permission.RECEIVE',
+];
+
+// The launch screen of the native project: the brand picture centred on the app's
+// background colour. The project template draws its window background from the drawable
+// `splashscreen_logo` over the colour `splashscreen_background`; this fills both in.
+const withToviraSplash: ConfigPlugin<{ image: string; backgroundColor: string }> = (
+  config,
+  { image, backgroundColor },
+) => {
+  config = withAndroidColors(config, (mod) => {
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: 'splashscreen_background',
+      value: backgroundColor,
+    });
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const res = join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        rmSync(join(res, `drawable-${density}`, 'splashscreen_logo.png'), { force: true });
+      }
+      const drawable = join(res, 'drawable');
+      const nodpi = join(res, 'drawable-nodpi');
+      mkdirSync(drawable, { recursive: true });
+      mkdirSync(nodpi, { recursive: true });
+      const source = join(mod.modRequest.projectRoot, image);
+      if (existsSync(source)) copyFileSync(source, join(nodpi, 'splashscreen_image.png'));
+      await XML.writeXMLAsync({
+        path: join(drawable, 'splashscreen_logo.xml'),
+        xml: {
+          'layer-list': {
+            $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+            item: [
+              { $: { 'android:drawable': '@color/splashscreen_background' } },
+              {
+                bitmap: [
+                  {
+                    $: {
+                      'android:gravity': 'center',
+                      'android:src': '@drawable/splashscreen_image',
+                    },
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      });
+      return mod;
+    },
+  ]);
+};
 
 const config: ExpoConfig = {
   name: 'Tovira',
@@ -12,8 +105,33 @@ const config: ExpoConfig = {
   orientation: 'default',
   scheme: 'tovira',
   userInterfaceStyle: 'light',
-  plugins: [['expo-router', { root: './routes' }]],
-  web: { bundler: 'metro', output: 'single' },
+  icon: './assets/icon.png',
+  primaryColor: BRAND_PRIMARY,
+  backgroundColor: BRAND_BACKGROUND,
+  android: {
+    package: 'org.example.tovira',
+    versionCode: 1,
+    icon: './assets/icon.png',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: BRAND_PRIMARY,
+    },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    allowBackup: false,
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    [withToviraSplash, { image: './assets/splash.png', backgroundColor: BRAND_BACKGROUND }],
+  ],
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tovira',
+    shortName: 'Tovira',
+    themeColor: BRAND_PRIMARY,
+    backgroundColor: BRAND_BACKGROUND,
+  },
   experiments: { typedRoutes: false },
   extra: {
     siteUrl: env('TOVIRA_SITE_URL', 'https://tovira.example.org'),

@@ -1,0 +1,52 @@
+// Chromium at phone size, against the web export that the global set-up serves.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from './env';
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
+  return url;
+}
+
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs(), ...extraArgs],
+    headless: true,
+  });
+}
+
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 1,
+  locale: 'en-IN',
+} as const;
+
+/**
+ * A fresh phone-sized browser profile (no stored preferences). Service workers are blocked
+ * unless asked for, so that most tests see the network as the page sees it.
+ */
+export function newPhone(
+  browser: Browser,
+  options: { serviceWorkers?: boolean } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    ...PHONE,
+    baseURL: baseUrl(),
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
+}
+
+/** Collects uncaught page errors and console errors, so that a test can insist on none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
