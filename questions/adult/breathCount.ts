@@ -1,0 +1,21 @@
+import { alwaysShow, objectify, outputWeight, QuestionTypes } from '../../core/model';
+import { num } from '../../core/readers';
+import type { QuestionOutput, QuestionDefinition } from '../../core/types';
+
+/** Breaths in one minute: 13 to 23 is normal, 24 to 28 needs close watch. */
+export function adultBreathCountGrade(count: number): QuestionOutput {
+  if (count < 13) return objectify(outputWeight.red);
+  if (count < 24) return objectify(outputWeight.green);
+  if (count < 29) return objectify(outputWeight.yellow, 'breathCountYellow');
+  if (count >= 29) return objectify(outputWeight.red, 'breathCountRed');
+  return objectify();
+}
+
+export const breathCount: QuestionDefinition = {
+  key: 'breathCount',
+  label: 'breathCount',
+  type: QuestionTypes.breathCount,
+  unit: 'bpm',
+  show: alwaysShow,
+  output: (form) => adultBreathCountGrade(num(form, 'breathCount')),
+};

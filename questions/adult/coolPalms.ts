@@ -1,0 +1,4 @@
+import type { QuestionDefinition } from '../../core/types';
+import { lowBloodPressureSign } from './lowBloodPressureSign';
+
+export const coolPalms: QuestionDefinition = lowBloodPressureSign('coolPalms');

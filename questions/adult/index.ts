@@ -1,0 +1,2 @@
+export { adultQuestions } from './adultQuestions';
+export { oxygenSaturationFollowupQuestion } from './oxygenSaturationFollowupQuestion';

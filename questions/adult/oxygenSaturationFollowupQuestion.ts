@@ -1,0 +1,19 @@
+import { objectify, outputWeight, QuestionTypes } from '../../core/model';
+import { isNo } from '../../core/readers';
+import type { QuestionDefinition } from '../../core/types';
+import { gradedByOption, yesNoUnsure } from '../shapes';
+
+const grades = {
+  yes: objectify(outputWeight.red, 'oxygenSaturationFollowupQuestionsYellow'),
+  unsure: objectify(outputWeight.yellow, 'oxygenSaturationFollowupQuestionsYellow'),
+};
+
+/** A bluish sign, asked when no pulse oximeter is at hand. */
+export const oxygenSaturationFollowupQuestion = (key: string): QuestionDefinition => ({
+  key,
+  label: key,
+  type: QuestionTypes.singleChoice,
+  options: yesNoUnsure,
+  show: (form) => isNo(form, 'accessToPulseOximeter'),
+  output: gradedByOption(key, grades, objectify(outputWeight.green)),
+});

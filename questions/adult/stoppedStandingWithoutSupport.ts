@@ -1,0 +1,7 @@
+import type { QuestionDefinition } from '../../core/types';
+import { dangerSign } from '../shapes';
+
+export const stoppedStandingWithoutSupport: QuestionDefinition = {
+  ...dangerSign('stoppedStandingWithoutSupport'),
+  helpText: 'directlyObserve',
+};

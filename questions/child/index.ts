@@ -1,0 +1,2 @@
+export { childQuestions } from './childQuestions';
+export { weightForAgeThresholds, type WeightForAge } from './weightForAgeThresholds';
