@@ -1,0 +1,108 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import {
+  indexOfQuestion,
+  previousQuestion,
+  questionWithKey,
+  recommendationsAtom,
+  type Answer,
+  type QuestionDefinition,
+  currentQuestionKeyAtom,
+  formAtom,
+  goToChosenQuestionAction,
+  goToNextQuestionAction,
+  goToPreviousQuestionAction,
+  setValueAction,
+} from '../core';
+import { advancesOnAnswer, decideNextStep } from '../core/nextStep';
+import { Breadcrumb } from '../views/Breadcrumb';
+import { Navigator } from '../views/Navigator';
+import { Question } from '../views/Question';
+import { QuestionContainer } from '../views/QuestionContainer';
+
+/** One question at a time between the number strip and the Previous/Next bar. */
+export default function Questionnaire() {
+  const router = useRouter();
+  const store = useStore();
+  const form = useAtomValue(formAtom);
+  const currentKey = useAtomValue(currentQuestionKeyAtom);
+  const setValue = useSetAtom(setValueAction);
+  const goToNext = useSetAtom(goToNextQuestionAction);
+  const goToPrevious = useSetAtom(goToPreviousQuestionAction);
+  const goToChosen = useSetAtom(goToChosenQuestionAction);
+  const setRecommendation = useSetAtom(recommendationsAtom);
+
+  const question = questionWithKey(form, currentKey);
+
+  // The hardware back key steps back through the questions while this screen
+  // has focus; on the first question it leaves the screen as usual.
+  useFocusEffect(
+    useCallback(() => {
+      const onBackPress = () => {
+        const previous = previousQuestion(store.get(formAtom), store.get(currentQuestionKeyAtom));
+        if (!previous) return false;
+        store.set(goToPreviousQuestionAction);
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+      return () => subscription.remove();
+    }, [store]),
+  );
+
+  // An information question holds its computed value once it has been on
+  // screen, worked out from the form as drawn when it became current.
+  useEffect(() => {
+    if (question?.type.isInformation) {
+      setValue({ key: question.key, value: question.value?.(form) });
+    }
+    // Only a change of question recomputes the value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [question?.key]);
+
+  if (!question) return null;
+
+  // Decides from the form and key as drawn; a pending answer is not in that form yet.
+  const goToNextQuestionIfNecessary = (
+    pendingQuestion?: QuestionDefinition,
+    pendingValue?: Answer,
+  ) => {
+    const step = decideNextStep(form, currentKey, pendingQuestion, pendingValue);
+    setRecommendation(step.recommendation);
+    if (step.action === 'openRecommendations') router.push('/recommendations');
+    else goToNext();
+  };
+
+  const onAnswered = (answered: QuestionDefinition, value: Answer | undefined) => {
+    setValue({ key: answered.key, value });
+    if (advancesOnAnswer(answered)) goToNextQuestionIfNecessary(answered, value);
+  };
+
+  const currentIndex = indexOfQuestion(form, question);
+  return (
+    <View style={styles.screen}>
+      <Breadcrumb form={form} currentIndex={currentIndex} onQuestionChange={goToChosen} />
+      <QuestionContainer style={styles.container}>
+        <Question
+          number={currentIndex + 1}
+          question={question}
+          value={form[question.key]}
+          onAnswered={onAnswered}
+        />
+      </QuestionContainer>
+      <Navigator
+        onPrevious={goToPrevious}
+        onNext={() => goToNextQuestionIfNecessary()}
+        firstPage={!previousQuestion(form, currentKey)}
+        lastPage={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  container: { marginTop: 16 },
+});

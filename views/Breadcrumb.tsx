@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { visibleQuestions, type Form } from '../core';
+import { getColor, stripOffset } from '../core/nextStep';
+import { useTranslation } from '../localisation';
+import { Colors } from '../theme/Colors';
+
+export interface BreadcrumbProps {
+  form: Form;
+  currentIndex: number;
+  onQuestionChange?: (index: number) => void;
+}
+
+/** The strip of numbered circles, one per visible question, coloured by answer and grade. */
+export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbProps) {
+  const t = useTranslation();
+  const strip = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
+  const questions = visibleQuestions(form);
+  const scrollToCurrent = () =>
+    strip.current?.scrollTo({ x: stripOffset(currentIndex, width), y: 0, animated: true });
+  // Bring the current circle near the middle whenever it changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(scrollToCurrent, [currentIndex]);
+  return (
+    <View style={styles.area}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.row}
+        onContentSizeChange={scrollToCurrent}
+      >
+        {questions.map((question, index) => (
+          <Pressable
+            key={question.key}
+            onPress={() => onQuestionChange?.(index)}
+            android_ripple={{ color: Colors.light.primary, borderless: true, radius: 25 }}
+            style={[
+              styles.circle,
+              { backgroundColor: getColor(index, questions, form, currentIndex) },
+            ]}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('question')} ${index + 1}`}
+            accessibilityState={{ selected: index === currentIndex }}
+            testID={`circle-${index}`}
+          >
+            <Text style={styles.number}>{index + 1}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 96, justifyContent: 'center' },
+  strip: { height: 70, flexGrow: 0, marginHorizontal: 4 },
+  row: { alignItems: 'center' },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginHorizontal: 8,
+    marginVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 18, color: '#ffffff' },
+});

@@ -1,0 +1,37 @@
+import type { Answer, QuestionDefinition } from '../core';
+import { AgeQuestion } from './AgeQuestion';
+import { BooleanQuestion } from './BooleanQuestion';
+import { BreathCounterQuestion } from './BreathCounterQuestion';
+import { ChoiceQuestion } from './ChoiceQuestion';
+import { InformationQuestion } from './InformationQuestion';
+import { NumericQuestion } from './NumericQuestion';
+import { TimerQuestion } from './TimerQuestion';
+
+/** Stores an answer for a question; an absent answer removes the stored one. */
+export type AnswerHandler = (question: QuestionDefinition, answer: Answer | undefined) => void;
+
+/** What the questionnaire hands every question view. */
+export interface QuestionViewProps {
+  question: QuestionDefinition;
+  /** Position among the visible questions, from 1. */
+  number: number;
+  /** The stored answer, if any. */
+  value?: Answer;
+  onAnswered?: AnswerHandler;
+}
+
+/**
+ * The view for the question's kind. Each view is bound to its question's key,
+ * so moving to another question builds a fresh view with nothing held over.
+ */
+export function Question(props: QuestionViewProps) {
+  const { type, key } = props.question;
+  if (type.isNumeric) return <NumericQuestion key={key} {...props} />;
+  if (type.isBoolean) return <BooleanQuestion key={key} {...props} />;
+  if (type.isSingleChoice || type.isMultiChoice) return <ChoiceQuestion key={key} {...props} />;
+  if (type.isBreathCount) return <BreathCounterQuestion key={key} {...props} />;
+  if (type.isInformation) return <InformationQuestion key={key} {...props} />;
+  if (type.isTimer) return <TimerQuestion key={key} {...props} />;
+  if (type.isAge) return <AgeQuestion key={key} {...props} />;
+  return null;
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { QuestionDefinition } from '../core';
+import { useTranslation } from '../localisation';
+import { Colors } from '../theme/Colors';
+import { Spacer } from './Spacer';
+
+export interface QuestionHeaderProps {
+  number: number;
+  question: QuestionDefinition;
+  children?: ReactNode;
+}
+
+/**
+ * The number line, the question's text with its unit key in parentheses, the
+ * help line, and a gap before whatever the view puts below.
+ */
+export function QuestionHeader({ number, question, children }: QuestionHeaderProps) {
+  const t = useTranslation();
+  // The unit is shown as its key (kg, bpm, percentage), the same in every language.
+  const unit = question.unit ? `(${question.unit})` : '';
+  return (
+    <View>
+      <Text variant="bodyMedium" style={styles.small}>
+        {`${t('question')} ${number}`}
+      </Text>
+      <Text variant="titleLarge" style={styles.text} accessibilityRole="header">
+        {`${t(question.label)} ${unit}`}
+      </Text>
+      {question.helpText ? (
+        <Text variant="bodyMedium" style={styles.small}>
+          {t(question.helpText)}
+        </Text>
+      ) : null}
+      <Spacer height={16} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { color: Colors.light.lightPrimary },
+  text: { fontWeight: 'bold', color: Colors.light.regularTextColor, marginTop: 4 },
+});

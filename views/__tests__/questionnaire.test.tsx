@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import {
+  currentQuestionKeyAtom,
+  formAtom,
+  recommendationsAtom,
+  RecommendationTypes,
+  type Form,
+} from '../../core';
+import Questionnaire from '../../routes/questionnaire';
+import { renderWithProviders, type Store } from './providers';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useRouter: () => ({ push: mockPush }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+type BackPress = () => boolean | null | undefined;
+let backHandlers: BackPress[] = [];
+
+beforeEach(() => {
+  mockPush.mockClear();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The screen over a fresh store holding this form, on this question. */
+function open(form: Form, currentKey: string) {
+  const { store } = renderWithProviders(<Questionnaire />);
+  act(() => {
+    store.set(formAtom, form);
+    store.set(currentQuestionKeyAtom, currentKey);
+  });
+  return store;
+}
+
+const state = (store: Store) => ({
+  form: store.get(formAtom),
+  key: store.get(currentQuestionKeyAtom),
+  kind: store.get(recommendationsAtom).type,
+});
+
+const pressBack = () => {
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = backHandlers.at(-1)?.();
+  });
+  return handled;
+};
+
+const adult: Form = { age: 400 };
+
+describe('answering and moving on', () => {
+  test('reached directly, it starts on the age question of the empty form', () => {
+    renderWithProviders(<Questionnaire />);
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(screen.getByText('Age')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+  });
+
+  test('a yes/no answer is stored and moves on, with the recommendation stored', () => {
+    const store = open(adult, 'coughInPast14Days');
+    // A cough hides the fever and taste questions: the move accounts for the answer.
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    expect(state(store)).toMatchObject({
+      form: { age: 400, coughInPast14Days: true },
+      key: 'whenDidSymptomsStart',
+      kind: RecommendationTypes.ManageAtHome('adult'),
+    });
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  test('a single-choice answer moves on', () => {
+    const store = open({ age: 24 }, 'sex');
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(state(store)).toMatchObject({ form: { sex: 'female' }, key: 'coughInPast14Days' });
+  });
+
+  test('a typed number waits for Next, which moves on; Next needs no answer', () => {
+    const store = open(adult, 'whenDidSymptomsStart');
+    fireEvent.changeText(screen.getByTestId('number-field'), '5');
+    expect(state(store)).toMatchObject({
+      form: { whenDidSymptomsStart: 5 },
+      key: 'whenDidSymptomsStart',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(state(store).key).toBe('difficultyBreathing');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(state(store).key).toBe('hardToRecogniseRelatives');
+  });
+
+  test('a multichoice answer waits for Next', () => {
+    const store = open(adult, 'comorbidities');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hypertension' }));
+    expect(state(store)).toMatchObject({
+      form: { comorbidities: ['hypertension'] },
+      key: 'comorbidities',
+    });
+  });
+
+  test('a red answer opens the result at once, and every later step opens it again', () => {
+    const store = open(adult, 'soiledClothes');
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store)).toMatchObject({
+      key: 'soiledClothes',
+      kind: RecommendationTypes.AdmitInHospital('adult'),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledTimes(2);
+    expect(state(store).key).toBe('soiledClothes');
+  });
+
+  test('a black grade opens the result on Next', () => {
+    const store = open(adult, 'whenDidSymptomsStart');
+    fireEvent.changeText(screen.getByTestId('number-field'), '30');
+    expect(mockPush).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store).kind).toBe(RecommendationTypes.NotUseful('adult'));
+  });
+
+  test('Next on the last visible question opens the result', () => {
+    const store = open({ ...adult, knowHeightOrWeight: false }, 'knowHeightOrWeight');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store).kind).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  test('turning a yes with answered follow-ups into no drops them and stays; Next then ends', () => {
+    const store = open(
+      { ...adult, knowHeightOrWeight: true, height: 170, weight: 70 },
+      'knowHeightOrWeight',
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    expect(state(store)).toMatchObject({
+      form: { age: 400, knowHeightOrWeight: false },
+      key: 'knowHeightOrWeight',
+    });
+    expect(state(store).form).not.toHaveProperty('height');
+    expect(mockPush).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+  });
+
+  test('an information question stores its value once it is on screen', () => {
+    const store = open({ ...adult, knowHeightOrWeight: true, height: 170, weight: 70 }, 'weight');
+    expect(state(store).form).not.toHaveProperty('bmi');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(state(store)).toMatchObject({ key: 'bmi', form: { bmi: 24.22 } });
+    expect(screen.getByTestId('information-value')).toHaveTextContent('24.22');
+  });
+});
+
+describe('the number strip', () => {
+  test('a tap on a later circle jumps there, unanswered questions between', () => {
+    const store = open(adult, 'age');
+    fireEvent.press(screen.getByRole('button', { name: 'Question 6' }));
+    expect(state(store).key).toBe('difficultyBreathing');
+    expect(screen.getByRole('button', { name: 'Question 6' })).toBeSelected();
+  });
+
+  test('circles take the colour of their grade, the current one the accent', () => {
+    open({ ...adult, coughInPast14Days: false, whenDidSymptomsStart: 30 }, 'age');
+    const colour = (n: number) => screen.getByTestId(`circle-${n}`);
+    expect(colour(0)).toHaveStyle({ backgroundColor: '#4A58DD' });
+    expect(colour(1)).toHaveStyle({ backgroundColor: '#44C951' });
+    expect(colour(2)).toHaveStyle({ backgroundColor: '#6A7782' });
+    expect(colour(4)).toHaveStyle({ backgroundColor: '#000000' });
+    fireEvent.press(screen.getByRole('button', { name: 'Question 2' }));
+    expect(colour(0)).toHaveStyle({ backgroundColor: '#44C951' });
+    expect(colour(1)).toHaveStyle({ backgroundColor: '#4A58DD' });
+  });
+});
+
+describe('the hardware back key', () => {
+  test('goes to the previous question, and on the first one leaves the screen', () => {
+    const store = open(adult, 'feverInPast14Days');
+    expect(pressBack()).toBe(true);
+    expect(state(store).key).toBe('coughInPast14Days');
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
+    expect(state(store).key).toBe('age');
+  });
+
+  test('a key naming no visible question draws nothing, and back leaves', () => {
+    open(adult, 'noSuchQuestion');
+    expect(screen.queryByText(/Question/)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  test('the handler goes with the screen', () => {
+    const { unmount } = renderWithProviders(<Questionnaire />);
+    expect(backHandlers).toHaveLength(1);
+    unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+});
