@@ -64,7 +64,7 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
           android_ripple={ripple}
           // The blank square repeats the caption box: one control for assistive technology.
           accessible={false}
-          importantForAccessibility="no-hide-descendants"
+          focusable={false}
           testID={`option-square-${title}`}
         />
       )}
