@@ -1,5 +1,11 @@
 // Chromium at phone size, against the web export that the global set-up serves.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './env';
 
@@ -32,12 +38,13 @@ export const PHONE = {
  */
 export function newPhone(
   browser: Browser,
-  options: { serviceWorkers?: boolean } = {},
+  options: { serviceWorkers?: boolean; storageState?: BrowserContextOptions['storageState'] } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     ...PHONE,
     baseURL: baseUrl(),
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    storageState: options.storageState,
   });
 }
 

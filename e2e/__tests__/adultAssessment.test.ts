@@ -1,0 +1,136 @@
+// An adult assessment through to a referral: the breath counter, the pulse oximeter before
+// and after the six-minute walk, and a long-standing illness with its follow-up question.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, watchErrors } from '../support/browser';
+import {
+  answerYesNo,
+  choose,
+  consentedPhone,
+  dotColour,
+  enterAge,
+  expectQuestion,
+  next,
+  readRecommendation,
+  startAssessment,
+  text,
+  tick,
+  typeNumber,
+} from '../support/app';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await consentedPhone(browser);
+  page = await context.newPage();
+  errors = watchErrors(page);
+  // Fake timers: the counted minute and the six-minute walk pass at once.
+  await page.clock.install();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('a 40-year-old with a fast breath count and asthma is referred to a sub-district hospital', async () => {
+  await startAssessment(page);
+  await enterAge(page, 40);
+  await next(page);
+
+  // A cough in the past 14 days skips the other screening questions.
+  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
+  await expectQuestion(page, 'whenDidSymptomsStart');
+  await typeNumber(page, '5');
+  await next(page);
+  await answerYesNo(page, [
+    ['difficultyBreathing', 'no'],
+    ['hardToRecogniseRelatives', 'no'],
+    ['soiledClothes', 'no'],
+    ['stoppedStandingWithoutSupport', 'no'],
+    ['cantTellBetweenDayAndNight', 'no'],
+  ]);
+
+  // 25 taps within the counted minute: 24 to 28 breaths grade yellow.
+  await expectQuestion(page, 'breathCount');
+  const pad = page.getByRole('button', { name: text('breathCounterStart') });
+  await pad.click();
+  const counting = page.getByRole('button', { name: text('breathCounterAfterStart') });
+  for (let tap = 1; tap < 25; tap++) await counting.click();
+  await expect(page.getByTestId('breaths-value').innerText()).resolves.toBe('25');
+  await page.clock.runFor(60000);
+  await page.getByText(`${text('result')} : 25 ${text('bpm')}`).waitFor();
+  await expect(page.getByTestId('breath-count-field').inputValue()).resolves.toBe('25');
+  await next(page);
+
+  await answerYesNo(page, [['accessToBPMachine', 'yes']]);
+  await expectQuestion(page, 'systolic');
+  await typeNumber(page, '120');
+  await next(page);
+
+  await answerYesNo(page, [['accessToPulseOximeter', 'yes']]);
+  await expectQuestion(page, 'oxygenSaturation');
+  await typeNumber(page, '96');
+  await next(page);
+
+  await expectQuestion(page, 'sixMinuteTimer');
+  await page.getByRole('button', { name: text('startTimer') }).click();
+  await page.clock.runFor(100000);
+  await page.getByText('1 Minutes and 40 Seconds').waitFor();
+  await page.clock.runFor(260000);
+  await page.getByText(text('sixMinuteComplete')).waitFor();
+  await page.getByText('6 Minutes and 0 Seconds').waitFor();
+  await next(page);
+
+  // A fall of 3 points after the walk is no cause for concern.
+  await expectQuestion(page, 'oxygenSaturationAfter6Minutes');
+  await typeNumber(page, '93');
+  await next(page);
+
+  await expectQuestion(page, 'comorbidities');
+  await tick(page, 'asthma');
+  await next(page);
+  await expectQuestion(page, 'asthmaStatus');
+  await choose(page, 'symptomsAbsent');
+  // No height and weight, and no further question: the recommendation opens.
+  await answerYesNo(page, [['knowHeightOrWeight', 'no']]);
+
+  // Yellows: the breath count, the comorbidities question, asthma as a listed illness,
+  // and the asthma status: four, so a sub-district hospital.
+  const result = await readRecommendation(page);
+  expect(result.verdict).toBe(
+    `${text('yellowRecommendationShortMessageLine1')} ${text('yellowRecommendationShortMessageLine2')}`,
+  );
+  expect(result.body).toContain(text('referToDistrictHospital'));
+  expect(result.messages).toEqual([`⬤ ${text('breathCountYellow')}`]);
+  expect(result.body).not.toContain(text('missingPulseOximeterReading'));
+
+  const row = (key: Parameters<typeof text>[0], answer: string, grade: string) => [
+    key,
+    `${text(key)}: ${answer} (${grade})`,
+  ];
+  expect(result.rows).toEqual([
+    row('age', `40 ${text('years')} 0 ${text('months')}`, 'green'),
+    row('coughInPast14Days', text('yes'), 'green'),
+    row('whenDidSymptomsStart', `5 ${text('days')}`, 'green'),
+    row('difficultyBreathing', text('no'), 'green'),
+    row('hardToRecogniseRelatives', text('no'), 'green'),
+    row('soiledClothes', text('no'), 'green'),
+    row('stoppedStandingWithoutSupport', text('no'), 'green'),
+    row('cantTellBetweenDayAndNight', text('no'), 'green'),
+    row('breathCount', `25 ${text('bpm')}`, 'yellow'),
+    row('accessToBPMachine', text('yes'), 'green'),
+    row('systolic', '120 mmHg', 'green'),
+    row('accessToPulseOximeter', text('yes'), 'green'),
+    row('oxygenSaturation', `96 ${text('percentage')}`, 'green'),
+    row('oxygenSaturationAfter6Minutes', `93 ${text('percentage')}`, 'green'),
+    row('comorbidities', text('asthma'), 'yellow'),
+    row('asthmaStatus', `${text('symptomsAbsent')} `, 'yellow'),
+    row('knowHeightOrWeight', text('no'), 'green'),
+  ]);
+  await expect(dotColour(page, 'breathCount')).resolves.toBe('rgb(214, 147, 46)');
+  await expect(dotColour(page, 'age')).resolves.toBe('rgb(68, 201, 81)');
+  expect(errors).toEqual([]);
+});
