@@ -80,6 +80,8 @@ describe('start-up check', () => {
       jest.doMock('../validate', () => ({
         validate: (list: readonly QuestionDefinition[]) => checked.push(list.map((q) => q.key)),
       }));
+      // Loads a fresh copy of the core, as at start-up.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../index');
     });
     jest.dontMock('../validate');
@@ -94,6 +96,8 @@ describe('start-up check', () => {
 
   test('both flows load without a fault', () => {
     jest.isolateModules(() => {
+      // Loads a fresh copy of the core, as at start-up.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../index');
     });
     expect(errors).not.toHaveBeenCalled();
