@@ -1,0 +1,123 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  constructRecommendation,
+  currentQuestionKeyAtom,
+  formAtom,
+  recommendationsAtom,
+  RecommendationTypes,
+} from '../../core';
+import { en } from '../../localisation/en';
+import RecommendationsScreen from '../../routes/recommendations';
+import { Colors } from '../../theme/Colors';
+import { Providers, type Store } from './providers';
+
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({
+    type: 'standard',
+    version: 1,
+    NavigatorContent,
+  }),
+}));
+
+function renderScreen(store: Store, initialUrl = '/') {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers store={store}>{children}</Providers>
+  );
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => <Text>home screen</Text>,
+      questionnaire: () => <Text>questionnaire screen</Text>,
+      recommendations: RecommendationsScreen,
+    },
+    { initialUrl, wrapper },
+  );
+}
+
+async function openFromQuestionnaire(store: Store) {
+  const result = renderScreen(store);
+  await screen.findByText('home screen');
+  act(() => router.push('/questionnaire'));
+  await screen.findByText('questionnaire screen');
+  act(() => router.push('/recommendations'));
+  await screen.findByText('Start over');
+  return result;
+}
+
+const bullets = () => screen.queryAllByTestId('message').map((line) => line.props.children);
+
+test('the verdict, next steps and messages of an adult admission', async () => {
+  const store = createStore();
+  store.set(formAtom, { age: 400, comorbidities: ['kidneyDisease'] });
+  store.set(
+    recommendationsAtom,
+    // Messages as collected: absent, empty and non-text entries are left out; a repeat stays.
+    constructRecommendation(RecommendationTypes.AdmitInHospital('adult'), [
+      undefined,
+      '',
+      'breathCountRed',
+      42,
+      'breathCountRed',
+    ] as unknown as string[]),
+  );
+  await openFromQuestionnaire(store);
+
+  const verdict = within(screen.getByTestId('verdict'));
+  expect(verdict.getByText('This person is')).toBeTruthy();
+  expect(StyleSheet.flatten(verdict.getByText('NOT SAFE').props.style).color).toBe(
+    Colors.light.red,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('verdict').props.style).backgroundColor).toBe(
+    Colors.light.red,
+  );
+  expect(screen.getByText('Next Steps')).toBeTruthy();
+  expect(screen.getByText(en.admitInHospital)).toBeTruthy();
+  expect(bullets()).toEqual([`\u2B24 ${en.breathCountRed}`, `\u2B24 ${en.breathCountRed}`]);
+  expect(screen.getByTestId('summary-comorbidities')).toBeTruthy();
+});
+
+test('a child recommendation uses the child wording', async () => {
+  const store = createStore();
+  store.set(formAtom, { age: 24 });
+  store.set(
+    recommendationsAtom,
+    constructRecommendation(RecommendationTypes.ManageAtHome('child'), []),
+  );
+  await openFromQuestionnaire(store);
+  expect(screen.getByText('The child is')).toBeTruthy();
+  expect(screen.getByText('SAFE')).toBeTruthy();
+  expect(screen.getByText(en.childManageAtHomeNextSteps)).toBeTruthy();
+  expect(bullets()).toEqual([]);
+});
+
+test('Start over empties the form and returns to Home, keeping the recommendation', async () => {
+  const store = createStore();
+  const recommendation = constructRecommendation(RecommendationTypes.ReferToDoctor('adult'), []);
+  store.set(formAtom, { age: 400 });
+  store.set(currentQuestionKeyAtom, 'comorbidities');
+  store.set(recommendationsAtom, recommendation);
+  const { getPathname } = await openFromQuestionnaire(store);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
+  await waitFor(() => expect(getPathname()).toBe('/'));
+  expect(store.get(formAtom)).toEqual({});
+  expect(store.get(currentQuestionKeyAtom)).toBe('age');
+  expect(store.get(recommendationsAtom)).toBe(recommendation);
+  // Home is the only screen left: nothing to go back to.
+  expect(router.canGoBack()).toBe(false);
+});
+
+test('reached without an assessment it says so calmly and offers Start over', async () => {
+  const store = createStore();
+  const { getPathname } = renderScreen(store, '/recommendations');
+  expect(await screen.findByTestId('no-recommendation')).toBeTruthy();
+  expect(screen.queryByTestId('verdict')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
+  await waitFor(() => expect(getPathname()).toBe('/'));
+  expect(screen.getByText('home screen')).toBeTruthy();
+});
