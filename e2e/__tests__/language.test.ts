@@ -1,0 +1,90 @@
+// Switching to Tamil from Home's menu: every text changes at once, the choice survives a
+// reload, and the About page stays in English.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { en } from '../../localisation/en';
+import { languageOptions } from '../../localisation/languages';
+import { ta_In as ta } from '../../localisation/ta_In';
+import { launchBrowser, watchErrors } from '../support/browser';
+import { consentedPhone } from '../support/app';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await consentedPhone(browser);
+  page = await context.newPage();
+  errors = watchErrors(page);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Key = keyof typeof en;
+
+/** English texts on screen that Tamil words differently: each one is a text left behind. */
+async function englishLeftOnScreen(page: Page): Promise<string[]> {
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const untranslated = new Set(
+    (Object.keys(en) as Key[]).filter((key) => ta[key] !== en[key]).map((key) => en[key]),
+  );
+  // The language list names each language in its own script, in every language.
+  const languageNames = new Set(languageOptions.map((option) => option.label));
+  return lines.filter((line) => untranslated.has(line) && !languageNames.has(line));
+}
+
+async function openMenu(page: Page) {
+  // The main button of the floating menu (its container also counts as a button).
+  await page.getByLabel('Menu', { exact: true }).click();
+}
+
+test('the menu leads to the language list, and Tamil replaces every text at once', async () => {
+  await page.goto('/');
+  await page.getByRole('button', { name: en.getStarted }).waitFor();
+  await openMenu(page);
+  await page.getByRole('button', { name: en.language, exact: true }).click();
+
+  await page.getByRole('radio', { name: 'தமிழ்' }).click();
+  // The list itself switches at once, before Confirm.
+  await page.getByRole('button', { name: ta.confirm }).waitFor();
+  expect(await englishLeftOnScreen(page)).toEqual([]);
+  await page.getByRole('button', { name: ta.confirm }).click();
+
+  await page.getByRole('button', { name: ta.getStarted }).waitFor();
+  await page.getByText(ta.welcome).waitFor();
+  expect(await englishLeftOnScreen(page)).toEqual([]);
+  await openMenu(page);
+  for (const key of ['terms', 'feedback', 'language', 'about'] as const) {
+    await page.getByRole('button', { name: ta[key], exact: true }).waitFor();
+  }
+  expect(await englishLeftOnScreen(page)).toEqual([]);
+  await openMenu(page);
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"ta_In"');
+});
+
+test('Tamil survives a reload, and carries into the questionnaire and its header', async () => {
+  await page.reload();
+  await page.getByRole('button', { name: ta.getStarted }).click();
+  await page.getByRole('heading', { name: ta.questionnaire }).waitFor();
+  await page.getByRole('heading', { name: new RegExp(`^${ta.age}`) }).waitFor();
+  expect(await englishLeftOnScreen(page)).toEqual([]);
+  await page.getByRole('textbox', { name: ta.years }).fill('40');
+  await page.getByRole('button', { name: ta.next }).click();
+  await page.getByRole('heading', { name: ta.coughInPast14Days }).waitFor();
+  expect(await englishLeftOnScreen(page)).toEqual([]);
+});
+
+test('the About page reads in English whatever the language', async () => {
+  await page.goto('/');
+  await openMenu(page);
+  await page.getByRole('button', { name: ta.about, exact: true }).click();
+  await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+  await page.getByText(/^Tovira is an Android app/).waitFor();
+  expect(errors).toEqual([]);
+});

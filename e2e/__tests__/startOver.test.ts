@@ -1,0 +1,77 @@
+// Every assessment starts empty: after Start over, and after a return to Home.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, watchErrors } from '../support/browser';
+import {
+  answerYesNo,
+  consentedPhone,
+  enterAge,
+  expectQuestion,
+  next,
+  readRecommendation,
+  startAssessment,
+  text,
+} from '../support/app';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await consentedPhone(browser);
+  page = await context.newPage();
+  errors = watchErrors(page);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The age question is on screen with empty fields, and the cough question unanswered. */
+async function expectEmptyForm(page: Page) {
+  await expectQuestion(page, 'age');
+  await expect(page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe('');
+  await expect(page.getByRole('textbox', { name: text('months') }).inputValue()).resolves.toBe('');
+  // Without an age the child flow follows; its first question carries no answer.
+  await next(page);
+  await expectQuestion(page, 'sex');
+  for (const option of await page.getByRole('radio').all()) {
+    await expect(option.getAttribute('aria-checked')).resolves.not.toBe('true');
+  }
+}
+
+test('Start over on the recommendations page returns Home, and the next assessment is empty', async () => {
+  await startAssessment(page);
+  await enterAge(page, 40);
+  await next(page);
+  // Denying every screening symptom makes the tool not useful: the questionnaire ends.
+  await answerYesNo(page, [
+    ['coughInPast14Days', 'no'],
+    ['feverInPast14Days', 'no'],
+    ['lossOfTasteOrSmellInPast14Days', 'no'],
+    ['threeOrMoreOfBelowSymptoms', 'no'],
+  ]);
+  const result = await readRecommendation(page);
+  expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
+  expect(result.messages).toEqual([`⬤ ${text('threeOrMoreOfBelowSymptomsBlack')}`]);
+
+  await page.getByRole('button', { name: text('startOver') }).click();
+  await page.getByRole('button', { name: text('getStarted') }).click();
+  await expectEmptyForm(page);
+  expect(errors).toEqual([]);
+});
+
+test('leaving the questionnaire for Home drops its answers', async () => {
+  await startAssessment(page);
+  await enterAge(page, 30);
+  await next(page);
+  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
+  await expectQuestion(page, 'whenDidSymptomsStart');
+
+  // The header's back arrow leads Home.
+  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('button', { name: text('getStarted') }).click();
+  await expectEmptyForm(page);
+  expect(errors).toEqual([]);
+});
