@@ -47,7 +47,16 @@ const guarded = (form: Form): Form =>
 
 /** The raw material of one step; turned into an answer of the question's kind. */
 const step = fc.record({
-  action: fc.constantFrom('answerCurrent', 'answerAny', 'next', 'previous', 'choose'),
+  // Mostly the screen's own road: answer the question on screen, then move on.
+  action: fc.constantFrom(
+    'answerCurrent',
+    'answerCurrent',
+    'next',
+    'next',
+    'answerAny',
+    'previous',
+    'choose',
+  ),
   pick: fc.nat(),
   remove: fc.boolean(),
   flag: fc.boolean(),
