@@ -124,14 +124,9 @@ const config: ExpoConfig = {
     ['expo-router', { root: './routes' }],
     [withToviraSplash, { image: './assets/splash.png', backgroundColor: BRAND_BACKGROUND }],
   ],
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: 'Tovira',
-    shortName: 'Tovira',
-    themeColor: BRAND_PRIMARY,
-    backgroundColor: BRAND_BACKGROUND,
-  },
+  // The web manifest, icons, theme colour and service worker are written into the export
+  // by scripts/postbuild-web.mjs.
+  web: { bundler: 'metro', output: 'single', name: 'Tovira', shortName: 'Tovira' },
   experiments: { typedRoutes: false },
   extra: {
     siteUrl: env('TOVIRA_SITE_URL', 'https://tovira.example.org'),

@@ -98,3 +98,100 @@ export function dotColour(page: Page, key: string): Promise<string> {
     .getByTestId(`summary-dot-${key}`)
     .evaluate((node) => getComputedStyle(node).backgroundColor);
 }
+
+export type QuestionKind =
+  | 'age'
+  | 'boolean'
+  | 'numeric'
+  | 'breathCount'
+  | 'singleChoice'
+  | 'timer'
+  | 'multichoice'
+  | 'information';
+
+/**
+ * An adult assessment that meets every kind of question, from the age question to the
+ * recommendations page: no blood-pressure machine (the two low-pressure signs), a pulse
+ * oximeter with the walk, diabetes with a report below every limit, height and weight.
+ * `onQuestion` runs once for the first question of each kind, while it is on screen.
+ */
+export async function assessEveryQuestionKind(
+  page: Page,
+  onQuestion: (kind: QuestionKind) => Promise<void> = async () => {},
+): Promise<void> {
+  const seen = new Set<QuestionKind>();
+  const at = async (kind: QuestionKind, labelKey: TextKey) => {
+    await expectQuestion(page, labelKey);
+    if (!seen.has(kind)) {
+      seen.add(kind);
+      await onQuestion(kind);
+    }
+  };
+  await startAssessment(page);
+  await at('age', 'age');
+  await enterAge(page, 52, 6);
+  await next(page);
+  await at('boolean', 'coughInPast14Days');
+  await choose(page, 'yes');
+  await at('numeric', 'whenDidSymptomsStart');
+  await typeNumber(page, '4');
+  await next(page);
+  for (const key of [
+    'difficultyBreathing',
+    'hardToRecogniseRelatives',
+    'soiledClothes',
+    'stoppedStandingWithoutSupport',
+    'cantTellBetweenDayAndNight',
+  ] as const) {
+    await at('boolean', key);
+    await choose(page, 'no');
+  }
+  await at('breathCount', 'breathCount');
+  await page.getByTestId('breath-count-field').fill('18');
+  await next(page);
+  await at('boolean', 'accessToBPMachine');
+  await choose(page, 'no');
+  await at('singleChoice', 'passingLessUrine');
+  await choose(page, 'no');
+  await at('singleChoice', 'coolPalms');
+  await choose(page, 'no');
+  await at('boolean', 'accessToPulseOximeter');
+  await choose(page, 'yes');
+  await at('numeric', 'oxygenSaturation');
+  await typeNumber(page, '97');
+  await next(page);
+  await at('timer', 'sixMinuteTimer');
+  await next(page);
+  await at('numeric', 'oxygenSaturationAfter6Minutes');
+  await typeNumber(page, '96');
+  await next(page);
+  await at('multichoice', 'comorbidities');
+  await tick(page, 'diabetes');
+  await next(page);
+  await at('boolean', 'recentBloodSugarReport');
+  await choose(page, 'yes');
+  for (const [key, option] of [
+    ['fbs', 'lessThan126'],
+    ['pp2bs', 'lessThan200'],
+    ['rbs', 'lessThan200'],
+    ['hba1c', 'lessThan7'],
+  ] as const) {
+    await at('singleChoice', key);
+    await choose(page, option);
+  }
+  await at('information', 'diabetesStatus');
+  await page.getByText(text('diabetesControlled'), { exact: true }).waitFor();
+  await next(page);
+  await at('boolean', 'knowHeightOrWeight');
+  await choose(page, 'yes');
+  await at('numeric', 'height');
+  await typeNumber(page, '170');
+  await next(page);
+  await at('numeric', 'weight');
+  await typeNumber(page, '70');
+  await next(page);
+  await at('information', 'bmi');
+  await page.getByText('24.22', { exact: true }).waitFor();
+  await next(page);
+  await page.getByTestId('verdict').waitFor();
+}

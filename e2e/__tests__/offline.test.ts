@@ -1,0 +1,122 @@
+// The installable offline app: the manifest and icons, and a service worker that keeps
+// every file, so that after one visit a whole assessment runs without a network.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import sharp from 'sharp';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, watchErrors } from '../support/browser';
+import {
+  answerYesNo,
+  consentedPhone,
+  enterAge,
+  expectQuestion,
+  next,
+  readRecommendation,
+  startAssessment,
+  text,
+  typeNumber,
+} from '../support/app';
+import { distDir } from '../support/env';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await consentedPhone(browser, { serviceWorkers: true });
+  page = await context.newPage();
+  errors = watchErrors(page);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? filesOf(full) : [full];
+  });
+}
+
+test('the web manifest makes the app installable', async () => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('/manifest.webmanifest');
+  const manifest = await (await page.request.get(href!)).json();
+  expect(manifest).toMatchObject({
+    name: 'Tovira',
+    short_name: 'Tovira',
+    display: 'standalone',
+    theme_color: '#2A4965',
+    background_color: '#fafafa',
+    start_url: '/',
+  });
+  const icons: { src: string; sizes: string; purpose: string; type: string }[] = manifest.icons;
+  for (const [size, purpose] of [
+    [192, 'any'],
+    [512, 'any'],
+    [512, 'maskable'],
+  ] as const) {
+    const icon = icons.find((i) => i.sizes === `${size}x${size}` && i.purpose === purpose);
+    expect(icon?.type).toBe('image/png');
+    const body = await (await page.request.get(icon!.src)).body();
+    const meta = await sharp(body).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['png', size, size]);
+  }
+  await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe(
+    '#2A4965',
+  );
+});
+
+test('the service worker precaches every file of the export', () => {
+  const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
+  const listed: string[] = JSON.parse(/const PRECACHE = (\[[\s\S]*?\]);/.exec(worker)![1]);
+  const exported = filesOf(distDir)
+    .map((file) => '/' + relative(distDir, file).split('/').map(encodeURIComponent).join('/'))
+    .filter((url) => url !== '/sw.js' && url !== '/metadata.json');
+  expect([...listed].sort()).toEqual(exported.sort());
+  expect(worker).toMatch(/const CACHE = 'tovira-[0-9a-f]{16}';/);
+});
+
+test('after one visit an assessment runs offline, pictures and all', async () => {
+  await page.goto('/');
+  await page.getByRole('button', { name: text('getStarted') }).waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 20000,
+  });
+  const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+  expect(scope).toBe(new URL('/', page.url()).href);
+
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await page.reload();
+  await startAssessment(page);
+  await enterAge(page, 35);
+  await next(page);
+  await expectQuestion(page, 'coughInPast14Days');
+  // The question's pictures came from the cache.
+  await page.waitForFunction(() => {
+    const pictures = [...document.images].filter((image) => image.src.includes('cough'));
+    return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+  });
+  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
+  await expectQuestion(page, 'whenDidSymptomsStart');
+  // Symptoms for three weeks or more: the tool is not useful, and the questionnaire ends.
+  await typeNumber(page, '25');
+  await next(page);
+  const result = await readRecommendation(page);
+  expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
+  expect(result.messages).toEqual([`⬤ ${text('needBloodTestsAndOthers')}`]);
+
+  // A deep link opens offline as well: every route is drawn by the cached index.html.
+  await page.goto('/about');
+  await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.setOffline(false);
+});
