@@ -120,10 +120,7 @@ const config: ExpoConfig = {
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
     allowBackup: false,
   },
-  plugins: [
-    ['expo-router', { root: './routes' }],
-    [withToviraSplash, { image: './assets/splash.png', backgroundColor: BRAND_BACKGROUND }],
-  ],
+  plugins: [['expo-router', { root: './routes' }]],
   // The web manifest, icons, theme colour and service worker are written into the export
   // by scripts/postbuild-web.mjs.
   web: { bundler: 'metro', output: 'single', name: 'Tovira', shortName: 'Tovira' },
@@ -138,4 +135,7 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withToviraSplash(config, {
+  image: './assets/splash.png',
+  backgroundColor: BRAND_BACKGROUND,
+});

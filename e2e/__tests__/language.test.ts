@@ -31,11 +31,11 @@ async function englishLeftOnScreen(page: Page): Promise<string[]> {
     .split('\n')
     .map((line) => line.trim())
     .filter(Boolean);
-  const untranslated = new Set(
+  const untranslated = new Set<string>(
     (Object.keys(en) as Key[]).filter((key) => ta[key] !== en[key]).map((key) => en[key]),
   );
   // The language list names each language in its own script, in every language.
-  const languageNames = new Set(languageOptions.map((option) => option.label));
+  const languageNames = new Set<string>(languageOptions.map((option) => option.label));
   return lines.filter((line) => untranslated.has(line) && !languageNames.has(line));
 }
 

@@ -101,7 +101,7 @@ test('after one visit an assessment runs offline, pictures and all', async () =>
   await expectQuestion(page, 'coughInPast14Days');
   // The question's pictures came from the cache.
   await page.waitForFunction(() => {
-    const pictures = [...document.images].filter((image) => image.src.includes('cough'));
+    const pictures = Array.from(document.images).filter((image) => image.src.includes('cough'));
     return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
   });
   await answerYesNo(page, [['coughInPast14Days', 'yes']]);
