@@ -1,6 +1,6 @@
 // The engine that walks a questionnaire: the flow chosen by age, the visible
 // questions of a form, pruning, and the questions before and after the current
-// one. Every query re-runs the rules of the whole flow; nothing is cached.
+// one. Nothing is cached: every query runs the rules again on the form it is given.
 import { adultQuestions } from '../questions/adult';
 import { childQuestions } from '../questions/child';
 import { commonQuestions } from './commonQuestions';
@@ -36,33 +36,58 @@ export function visibleQuestions(form: Form = emptyForm): QuestionDefinition[] {
   return visible;
 }
 
-/** The visible questions of a form, by key. */
-export function visibleByKey(form: Form = emptyForm): Map<string, QuestionDefinition> {
-  const byKey = new Map<string, QuestionDefinition>();
-  for (const question of questionsInFlow(form)) {
-    if (question.show(form) === true) byKey.set(question.key, question);
+const byKey = (flow: readonly QuestionDefinition[]): ReadonlyMap<string, QuestionDefinition> =>
+  new Map(flow.map((question) => [question.key, question]));
+
+const adultByKey = byKey(adultFlow);
+const childByKey = byKey(childFlow);
+
+/** The questions of the form's flow by key (keys are unique within a flow). */
+export function flowByKey(form: Form = emptyForm): ReadonlyMap<string, QuestionDefinition> {
+  return isAdult(form) ? adultByKey : childByKey;
+}
+
+/**
+ * The questions of the visible answered questions, in the form's order. A
+ * question's visibility is its own rule alone, so only answered ones are asked.
+ */
+export function visibleAnswered(form: Form = emptyForm): QuestionDefinition[] {
+  const questions = flowByKey(form);
+  const answered: QuestionDefinition[] = [];
+  for (const key in form) {
+    const question = questions.get(key);
+    if (question !== undefined && question.show(form) === true) answered.push(question);
   }
-  return byKey;
+  return answered;
 }
 
 /** The keys of the form, in the form's order, whose questions are visible: the visible answered questions. */
 export function keysOfVisibleQuestions(form: Form = emptyForm): string[] {
-  const visible = visibleByKey(form);
-  return Object.keys(form).filter((key) => visible.has(key));
+  return visibleAnswered(form).map((question) => question.key);
 }
+
+/** Only the given keys of a form, in that order; built whole, so the object stays compact. */
+const only = (form: Form, keys: readonly string[]): Form =>
+  Object.fromEntries(keys.map((key) => [key, form[key]]));
 
 /** A new form with only the answers of visible questions, in the same order. */
 export function removeAnswersNotInQuestionList(form: Form = emptyForm): Form {
-  const visible = visibleByKey(form);
-  const kept: Record<string, Answer> = {};
-  for (const key in form) if (visible.has(key)) kept[key] = form[key];
-  return kept;
+  return only(form, keysOfVisibleQuestions(form));
+}
+
+/**
+ * The form without the answers of hidden questions: the form itself when every
+ * answer is visible, else a new one. Only for a form the caller has just built.
+ */
+export function pruned(form: Form): Form {
+  const kept = keysOfVisibleQuestions(form);
+  return kept.length === Object.keys(form).length ? form : only(form, kept);
 }
 
 /** The form with `value` under `key`; an absent value removes the key. */
 export function withAnswer(form: Form, key: string, value: Answer | undefined): Form {
   if (value !== undefined) return { ...form, [key]: value };
-  if (!(key in form)) return form;
+  if (!(key in form)) return { ...form };
   const { [key]: _removed, ...rest } = form;
   return rest;
 }

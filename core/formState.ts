@@ -7,7 +7,7 @@ import {
   nextQuestion,
   previousQuestion,
   questionAt,
-  removeAnswersNotInQuestionList,
+  pruned,
   visibleQuestions,
   withAnswer,
 } from './flow';
@@ -28,7 +28,8 @@ export interface KeyAndValue {
 }
 
 export const setValueAction = atom(null, (get, set, { key, value }: KeyAndValue) => {
-  set(formAtom, removeAnswersNotInQuestionList(withAnswer(get(formAtom), key, value)));
+  // withAnswer always builds a new form, so the held one is never touched.
+  set(formAtom, pruned(withAnswer(get(formAtom), key, value)));
 });
 
 export const startOverAction = atom(null, (_get, set) => {

@@ -2,7 +2,7 @@
 // the person's age group, and the advisory messages the answers raised.
 import { atom } from 'jotai';
 
-import { isAdult, questionsInFlow, visibleByKey, withAnswer } from './flow';
+import { flowByKey, isAdult, withAnswer } from './flow';
 import { gradeOf, outputColor, outputWeight, type WeightColor } from './model';
 import { hasReading } from './readers';
 import type { Answer, Form, QuestionDefinition, QuestionOutput } from './types';
@@ -150,37 +150,28 @@ const yellowComorbidities: ReadonlySet<string> = new Set([
   'pregnancy',
 ]);
 
-interface Graded {
-  readonly key: string;
-  readonly output: QuestionOutput;
+/** Yellows of their own for the listed long-standing illnesses among the comorbidities. */
+function comorbidityYellows(form: Form): number {
+  const { comorbidities } = form;
+  if (!Array.isArray(comorbidities)) return 0;
+  return comorbidities.filter((value) => yellowComorbidities.has(value)).length;
 }
 
-function countYellows(form: Form, graded: readonly Graded[]): number {
-  let count = 0;
-  for (const { key, output } of graded) {
-    if (!bloodSugarKeys.has(key) && output.weight === outputWeight.yellow) count += 1;
-  }
-  const comorbidities = form.comorbidities;
-  if (Array.isArray(comorbidities)) {
-    for (const value of comorbidities) if (yellowComorbidities.has(value)) count += 1;
+const countsAsYellow = (key: string, output: QuestionOutput): boolean =>
+  output.weight === outputWeight.yellow && !bloodSugarKeys.has(key);
+
+/** The yellow count of a form over the given keys of its visible answered questions. */
+export function numberOfYellows(form: Form, keys: readonly string[]): number {
+  const questions = flowByKey(form);
+  let count = comorbidityYellows(form);
+  for (const key of keys) {
+    const question = questions.get(key);
+    if (question && countsAsYellow(key, gradeOf(question, form))) count += 1;
   }
   return count;
 }
 
-function grade(form: Form, keys: readonly string[], questions: Map<string, QuestionDefinition>) {
-  const graded: Graded[] = [];
-  for (const key of keys) {
-    const question = questions.get(key);
-    if (question) graded.push({ key, output: gradeOf(question, form) });
-  }
-  return graded;
-}
-
-/** The yellow count of a form over the given keys of its visible answered questions. */
-export function numberOfYellows(form: Form, keys: readonly string[]): number {
-  const questions = new Map(questionsInFlow(form).map((question) => [question.key, question]));
-  return countYellows(form, grade(form, keys, questions));
-}
+const missingReading = 'missingPulseOximeterReading';
 
 /**
  * The recommendation for a form, with the pending answer applied when a pending
@@ -192,30 +183,31 @@ export function getRecommendation(
   pendingValue?: Answer,
 ): Recommendation {
   const working = pendingQuestion ? withAnswer(form, pendingQuestion.key, pendingValue) : form;
-  const visible = visibleByKey(working);
-  const keys: string[] = [];
-  for (const key in working) if (visible.has(key)) keys.push(key);
-  const graded = grade(working, keys, visible);
+  const questions = flowByKey(working);
   const messages: string[] = [];
   let black = false;
   let red = false;
-  for (const { output } of graded) {
+  let yellows = comorbidityYellows(working);
+  let reading = false;
+  // Every visible answered question, graded in the order of first answer.
+  for (const key in working) {
+    const question = questions.get(key);
+    if (question === undefined || question.show(working) !== true) continue;
+    const output = gradeOf(question, working);
     if (output.message) messages.push(output.message);
     if (output.weight === outputWeight.black) black = true;
     else if (output.weight === outputWeight.red) red = true;
+    else if (countsAsYellow(key, output)) yellows += 1;
+    if (key === 'oxygenSaturation') reading = hasReading(working[key]);
   }
   const age = ageType(working);
   if (black) return constructRecommendation(RecommendationTypes.NotUseful(age), messages);
   if (red) return constructRecommendation(RecommendationTypes.AdmitInHospital(age), messages);
-  if (!(keys.includes('oxygenSaturation') && hasReading(working.oxygenSaturation))) {
-    messages.unshift('missingPulseOximeterReading');
-  }
-  const yellows = countYellows(working, graded);
   const kind =
     yellows === 0
       ? RecommendationTypes.ManageAtHome
       : yellows <= 3
         ? RecommendationTypes.ReferToDoctor
         : RecommendationTypes.ReferToDistrictHospital;
-  return constructRecommendation(kind(age), messages);
+  return constructRecommendation(kind(age), reading ? messages : [missingReading, ...messages]);
 }

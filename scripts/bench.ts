@@ -35,11 +35,7 @@ function seeded(seed: number): () => number {
   };
 }
 
-function randomAnswer(
-  core: Core,
-  question: QuestionDefinition,
-  random: () => number,
-): Answer | undefined {
+function randomAnswer(question: QuestionDefinition, random: () => number): Answer | undefined {
   const { type } = question;
   const options = question.options ?? [];
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
@@ -53,20 +49,32 @@ function randomAnswer(
   return pick([0, 2, 12, 24, 60, 120, 144]);
 }
 
+/** The steps of one answer on the screen's road, in the order they run. */
+const steps = [
+  'setValueAction',
+  'getRecommendation',
+  'store the recommendation',
+  'nextQuestion',
+  'goToNextQuestionAction',
+] as const;
+
 interface Result {
   readonly answers: number;
-  readonly microseconds: number;
+  /** Microseconds spent in each step, summed over all answers. */
+  readonly microseconds: readonly number[];
 }
+
+const now = (): number => Number(process.hrtime.bigint()) / 1000;
 
 function play(core: Core, adult: boolean, questionnaires: number, seed: number): Result {
   const random = seeded(seed);
+  const spent = steps.map(() => 0);
   let answers = 0;
-  let elapsed = 0;
   for (let round = 0; round < questionnaires; round += 1) {
     const store = createStore();
     const ageInMonths = adult ? 145 + Math.floor(random() * 900) : Math.floor(random() * 145);
-    const started = process.hrtime.bigint();
     for (;;) {
+      // The form and key as drawn, the question on screen and the worker's answer.
       const form = store.get(core.formAtom);
       const key = store.get(core.currentQuestionKeyAtom);
       const question = core.questionWithKey(form, key);
@@ -75,18 +83,31 @@ function play(core: Core, adult: boolean, questionnaires: number, seed: number):
         ? ageInMonths
         : question.type.isInformation
           ? question.value?.(form)
-          : randomAnswer(core, question, random);
+          : randomAnswer(question, random);
+      const t0 = now();
       if (value !== undefined) store.set(core.setValueAction, { key, value });
-      store.set(core.recommendationsAtom, core.getRecommendation(form, question, value));
+      const t1 = now();
+      const recommendation = core.getRecommendation(form, question, value);
+      const t2 = now();
+      store.set(core.recommendationsAtom, recommendation);
+      const t3 = now();
+      const next = core.nextQuestion(form, key, value);
+      const t4 = now();
+      if (next) store.set(core.goToNextQuestionAction);
+      const t5 = now();
+      spent[0] += t1 - t0;
+      spent[1] += t2 - t1;
+      spent[2] += t3 - t2;
+      spent[3] += t4 - t3;
+      spent[4] += t5 - t4;
       answers += 1;
-      if (!core.nextQuestion(form, key, value)) break;
-      store.set(core.goToNextQuestionAction);
-      if (store.get(core.currentQuestionKeyAtom) === key) break;
+      if (!next || store.get(core.currentQuestionKeyAtom) === key) break;
     }
-    elapsed += Number(process.hrtime.bigint() - started) / 1000;
   }
-  return { answers, microseconds: elapsed };
+  return { answers, microseconds: spent };
 }
+
+const total = (values: readonly number[]): number => values.reduce((sum, value) => sum + value, 0);
 
 async function main(): Promise<void> {
   // Loaded only now, after the picture loaders above are in place.
@@ -95,17 +116,30 @@ async function main(): Promise<void> {
   // Warm up the engine before measuring.
   play(core, false, 2000, 1);
   play(core, true, 2000, 2);
-  const child = play(core, false, questionnaires, 3);
-  const adult = play(core, true, questionnaires, 4);
-  const perChild = child.microseconds / child.answers;
-  const perAdult = adult.microseconds / adult.answers;
-  const line = (name: string, flow: number, result: Result, per: number) =>
-    `${name} flow (${flow} questions): ${questionnaires} questionnaires, ` +
-    `${result.answers} answers, ${per.toFixed(2)} µs per answer`;
-  console.log(line('child', core.childFlow.length, child, perChild));
-  console.log(line('adult', core.adultFlow.length, adult, perAdult));
-  console.log(`mode: ${process.env.NODE_ENV}`);
-  console.log(`adult / child time per answer: ${(perAdult / perChild).toFixed(2)}`);
+  const results = {
+    child: play(core, false, questionnaires, 3),
+    adult: play(core, true, questionnaires, 4),
+  };
+  const flows = { child: core.childFlow.length, adult: core.adultFlow.length };
+  // One answer: setValueAction, getRecommendation and nextQuestion.
+  const engine = (result: Result) =>
+    (result.microseconds[0] + result.microseconds[1] + result.microseconds[3]) / result.answers;
+  const road = (result: Result) => total(result.microseconds) / result.answers;
+  console.log(`${questionnaires} random questionnaires per flow, ${process.env.NODE_ENV} mode`);
+  for (const name of ['child', 'adult'] as const) {
+    const result = results[name];
+    console.log(
+      `${name} flow (${flows[name]} questions): ${result.answers} answers, ` +
+        `${engine(result).toFixed(2)} µs per answer ` +
+        `(${road(result).toFixed(2)} µs with the recommendation stored and the move to the next question)`,
+    );
+    for (const [index, step] of steps.entries()) {
+      const each = result.microseconds[index] / result.answers;
+      console.log(`  ${step.padEnd(26)} ${each.toFixed(2)} µs`);
+    }
+  }
+  const ratio = engine(results.adult) / engine(results.child);
+  console.log(`adult / child time per answer: ${ratio.toFixed(2)}`);
 }
 
 void main();
