@@ -150,10 +150,16 @@ const yellowComorbidities: ReadonlySet<string> = new Set([
   'pregnancy',
 ]);
 
-/** Yellows of their own for the listed long-standing illnesses among the comorbidities. */
-function comorbidityYellows(form: Form): number {
+/**
+ * Yellows of their own for the listed long-standing illnesses among the
+ * comorbidities; none in a flow that does not ask for them (the child's).
+ */
+function comorbidityYellows(
+  form: Form,
+  questions: ReadonlyMap<string, QuestionDefinition>,
+): number {
   const { comorbidities } = form;
-  if (!Array.isArray(comorbidities)) return 0;
+  if (!questions.has('comorbidities') || !Array.isArray(comorbidities)) return 0;
   return comorbidities.filter((value) => yellowComorbidities.has(value)).length;
 }
 
@@ -163,7 +169,7 @@ const countsAsYellow = (key: string, output: QuestionOutput): boolean =>
 /** The yellow count of a form over the given keys of its visible answered questions. */
 export function numberOfYellows(form: Form, keys: readonly string[]): number {
   const questions = flowByKey(form);
-  let count = comorbidityYellows(form);
+  let count = comorbidityYellows(form, questions);
   for (const key of keys) {
     const question = questions.get(key);
     if (question && countsAsYellow(key, gradeOf(question, form))) count += 1;
@@ -187,7 +193,7 @@ export function getRecommendation(
   const messages: string[] = [];
   let black = false;
   let red = false;
-  let yellows = comorbidityYellows(working);
+  let yellows = comorbidityYellows(working, questions);
   let reading = false;
   // Every visible answered question, graded in the order of first answer.
   for (const key in working) {

@@ -193,6 +193,10 @@ describe('getRecommendation', () => {
     expect(yellows(adult({ comorbidities }))).toBe(count);
   });
 
+  test('comorbidities count for nothing in the child flow', () => {
+    expect(yellows({ age: 24, comorbidities: ['heartDisease', 'asthma'] })).toBe(0);
+  });
+
   test('kidney disease grades red, so the comorbidity count does not matter', () => {
     expect(kindOf(adult({ comorbidities: ['kidneyDisease'] }))).toBe('AdmitInHospital');
   });
