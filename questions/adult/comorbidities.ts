@@ -1,8 +1,16 @@
 import { alwaysShow, objectify, outputWeight, QuestionTypes } from '../../core/model';
 import { has, ticked } from '../../core/readers';
-import type { QuestionDefinition } from '../../core/types';
+import type { QuestionDefinition, Weight } from '../../core/types';
 
-/** Long-standing illnesses: kidney disease is red, any other is yellow. */
+/** Kidney disease is red, any other illness yellow, none green. */
+const weightOf = (illnesses: readonly string[]): Weight =>
+  has(illnesses, 'kidneyDisease')
+    ? outputWeight.red
+    : illnesses.length > 0
+      ? outputWeight.yellow
+      : outputWeight.green;
+
+/** The long-standing illnesses of the person. */
 export const comorbidities: QuestionDefinition = {
   key: 'comorbidities',
   label: 'comorbidities',
@@ -26,10 +34,5 @@ export const comorbidities: QuestionDefinition = {
   ],
   optionImages: { lungDisease: require('../../assets/images/lungDisease.jpg') },
   show: alwaysShow,
-  output: (form) =>
-    has(ticked(form, 'comorbidities'), 'kidneyDisease')
-      ? objectify(outputWeight.red)
-      : objectify(
-          ticked(form, 'comorbidities').length > 0 ? outputWeight.yellow : outputWeight.green,
-        ),
+  output: (form) => objectify(weightOf(ticked(form, 'comorbidities'))),
 };
