@@ -4,10 +4,10 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { disclaimerAcceptedAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
+import { ContainedButton } from '../views/ContainedButton';
 import { exitApp } from '../views/exitApp';
 
 const handShow = require('../assets/images/handShow.svg');
@@ -36,34 +36,33 @@ export default function DisclaimerScreen() {
       <Image
         source={handShow}
         contentFit="contain"
+        accessibilityLabel=""
         accessible={false}
         style={[styles.picture, { width: 0.9 * width, height: 0.3 * height }]}
       />
       <Text style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</Text>
       <Text style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</Text>
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
+        <ContainedButton
           onPress={accept}
-          accessibilityRole="button"
           accessibilityLabel={t('accept')}
+          maxLines={3}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
         >
           {t('accept')}
-        </Button>
-        <Button
-          mode="contained"
+        </ContainedButton>
+        <ContainedButton
           onPress={() => exitApp(router)}
-          accessibilityRole="button"
           accessibilityLabel={t('cancel')}
+          maxLines={3}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
         >
           {t('cancel')}
-        </Button>
+        </ContainedButton>
       </View>
     </ScrollView>
   );
@@ -83,7 +82,8 @@ const styles = StyleSheet.create({
     marginTop: 30,
     gap: 12,
   },
-  button: { flexShrink: 1 },
-  buttonContent: { height: 70 },
-  buttonLabel: { fontSize: 16, lineHeight: 22 },
+  button: { flex: 1, maxWidth: '50%' },
+  // At least 70 high; a long translation may take a third line.
+  buttonContent: { minHeight: 70 },
+  buttonLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
 });

@@ -55,9 +55,13 @@ export default function Home() {
         <Image
           source={handShow}
           contentFit="contain"
+          accessibilityLabel=""
           accessible={false}
           testID="home-illustration"
-          style={[styles.picture, { width: side, height: side, opacity: portrait ? 0.8 : 0.1 }]}
+          style={[
+            portrait ? styles.picture : styles.faintPicture,
+            { width: side, height: side, opacity: portrait ? 0.8 : 0.1 },
+          ]}
         />
       </ScrollView>
       <BottomActionButton icon="arrow-right" onPress={() => router.navigate(target.route)}>
@@ -80,4 +84,6 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: 32, marginTop: 2, color: Colors.light.primary, textAlign: 'center' },
   // All free space above the picture.
   picture: { marginTop: 'auto' },
+  // In landscape the picture lies faintly behind the texts.
+  faintPicture: { position: 'absolute', top: 0 },
 });

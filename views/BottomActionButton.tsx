@@ -1,22 +1,24 @@
 // The full-width button docked at the foot of Home, the language page and the
 // recommendations page. Its look is fixed; the caller's settings cannot change it.
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
-export type BottomActionButtonProps = ComponentProps<typeof Button>;
+import { ContainedButton, type ContainedButtonProps } from './ContainedButton';
+
+export type BottomActionButtonProps = ContainedButtonProps & {
+  /** Accepted for the caller's convenience; the button is always contained. */
+  mode?: string;
+};
 
 export function BottomActionButton({
   style,
   contentStyle,
   labelStyle,
+  mode: _mode,
   ...rest
 }: BottomActionButtonProps) {
   return (
-    <Button
-      accessibilityRole="button"
+    <ContainedButton
       {...rest}
-      mode="contained"
       style={[style, styles.outer]}
       contentStyle={[contentStyle, styles.content]}
       labelStyle={[labelStyle, styles.label]}
@@ -27,5 +29,6 @@ export function BottomActionButton({
 const styles = StyleSheet.create({
   outer: { width: '100%', borderRadius: 0 },
   content: { width: '100%', height: 70, flexDirection: 'row-reverse' },
-  label: { fontSize: 20, lineHeight: 28 },
+  // Two lines of the label fit the height of 70.
+  label: { fontSize: 20, lineHeight: 28, marginVertical: 6 },
 });

@@ -23,6 +23,7 @@ export function LanguageList() {
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => changeLanguage(locale)}
             android_ripple={{ color: '#00000022' }}
             style={[styles.row, selected ? styles.selectedRow : styles.otherRow]}
