@@ -18,6 +18,7 @@ import {
   setValueAction,
 } from '../core';
 import { advancesOnAnswer, decideNextStep } from '../core/nextStep';
+import { Colors } from '../theme/Colors';
 import { Breadcrumb } from '../views/Breadcrumb';
 import { Navigator } from '../views/Navigator';
 import { Question } from '../views/Question';
@@ -82,7 +83,7 @@ export default function Questionnaire() {
 
   const currentIndex = indexOfQuestion(form, question);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <Breadcrumb form={form} currentIndex={currentIndex} onQuestionChange={goToChosen} />
       <QuestionContainer style={styles.container}>
         <Question
@@ -103,6 +104,6 @@ export default function Questionnaire() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Colors.light.background },
   container: { marginTop: 16 },
 });

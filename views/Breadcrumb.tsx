@@ -7,6 +7,21 @@ import { getColor, stripOffset } from '../core/nextStep';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 
+/** Relative luminance of a #RRGGBB colour. */
+function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** Black or white, whichever reads better on the circle's colour. */
+export function numberColourOn(background: string): string {
+  const l = luminance(background);
+  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? '#000000' : '#ffffff';
+}
+
 export interface BreadcrumbProps {
   form: Form;
   currentIndex: number;
@@ -34,23 +49,23 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
         contentContainerStyle={styles.row}
         onContentSizeChange={scrollToCurrent}
       >
-        {questions.map((question, index) => (
-          <Pressable
-            key={question.key}
-            onPress={() => onQuestionChange?.(index)}
-            android_ripple={{ color: Colors.light.primary, borderless: true, radius: 25 }}
-            style={[
-              styles.circle,
-              { backgroundColor: getColor(index, questions, form, currentIndex) },
-            ]}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('question')} ${index + 1}`}
-            accessibilityState={{ selected: index === currentIndex }}
-            testID={`circle-${index}`}
-          >
-            <Text style={styles.number}>{index + 1}</Text>
-          </Pressable>
-        ))}
+        {questions.map((question, index) => {
+          const colour = getColor(index, questions, form, currentIndex);
+          return (
+            <Pressable
+              key={question.key}
+              onPress={() => onQuestionChange?.(index)}
+              android_ripple={{ color: Colors.light.primary, borderless: true, radius: 25 }}
+              style={[styles.circle, { backgroundColor: colour }]}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('question')} ${index + 1}`}
+              accessibilityState={{ selected: index === currentIndex }}
+              testID={`circle-${index}`}
+            >
+              <Text style={[styles.number, { color: numberColourOn(colour) }]}>{index + 1}</Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -69,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 18, color: '#ffffff' },
+  number: { fontSize: 18 },
 });

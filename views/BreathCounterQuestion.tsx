@@ -162,6 +162,9 @@ export function BreathCounterQuestion({
   );
 }
 
+/** Grey for small type, dark enough to read on the page background. */
+const greyText = '#5B6670';
+
 const styles = StyleSheet.create({
   page: { paddingBottom: 16 },
   pad: {
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
   padText: { color: '#ffffff', fontSize: 24, lineHeight: 32, textAlign: 'center' },
   result: { marginTop: 16, fontWeight: 'bold' },
   countRow: { justifyContent: 'space-between', marginTop: 12, width: '100%' },
-  countLabel: { color: Colors.light.lightPrimary, fontSize: 18 },
+  countLabel: { color: greyText, fontSize: 18 },
   countValue: { fontWeight: 'bold', fontSize: 18 },
   resetContent: { height: 50 },
   reset: { marginTop: 16 },

@@ -42,6 +42,7 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
         accessibilityRole={single ? 'radio' : 'checkbox'}
         accessibilityLabel={caption}
         accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
         testID={`option-${title}`}
       >
         <Text style={[styles.caption, { color: selected ? '#ffffff' : '#000000' }]}>{caption}</Text>
@@ -51,11 +52,17 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
           style={[styles.square, background]}
           onPress={() => setOpen(true)}
           android_ripple={ripple}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={caption}
           testID={`option-picture-${title}`}
         >
-          <Image source={image} style={styles.thumbnail} contentFit="cover" accessible={false} />
+          <Image
+            source={image}
+            style={styles.thumbnail}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel={caption}
+          />
         </Pressable>
       ) : (
         <Pressable
@@ -74,6 +81,7 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
           visible={open}
           width={width - 32}
           onClose={() => setOpen(false)}
+          label={caption}
         />
       ) : null}
     </View>

@@ -10,10 +10,18 @@ export interface FullScreenPictureProps {
   /** The picture's width; its height follows the window. */
   width: number;
   onClose: () => void;
+  /** What the picture shows, for assistive technology. */
+  label?: string;
 }
 
 /** A picture on an opaque full-screen layer that fades in; a tap or the back key closes it. */
-export function FullScreenPicture({ image, visible, width, onClose }: FullScreenPictureProps) {
+export function FullScreenPicture({
+  image,
+  visible,
+  width,
+  onClose,
+  label,
+}: FullScreenPictureProps) {
   const t = useTranslation();
   const { height } = useWindowDimensions();
   return (
@@ -30,6 +38,7 @@ export function FullScreenPicture({ image, visible, width, onClose }: FullScreen
           style={{ width, height: height * 0.8 }}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel={label}
         />
       </Pressable>
     </Modal>

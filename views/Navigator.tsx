@@ -1,7 +1,28 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../localisation';
+
+/** A button's arrow: decoration only, hidden from assistive technology. */
+function Arrow({
+  name,
+  size,
+  color,
+}: {
+  name: 'arrow-left' | 'arrow-right';
+  size: number;
+  color?: string;
+}) {
+  return <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />;
+}
+
+const arrowLeft = (props: { size: number; color?: string }) => (
+  <Arrow name="arrow-left" {...props} />
+);
+const arrowRight = (props: { size: number; color?: string }) => (
+  <Arrow name="arrow-right" {...props} />
+);
 
 export interface NavigatorProps {
   onPrevious?: () => void;
@@ -19,7 +40,7 @@ export function Navigator({ onPrevious, onNext, firstPage, lastPage }: Navigator
       {firstPage ? null : (
         <Button
           mode="text"
-          icon="arrow-left"
+          icon={arrowLeft}
           textColor="#ffffff"
           onPress={() => onPrevious?.()}
           labelStyle={styles.label}
@@ -33,7 +54,7 @@ export function Navigator({ onPrevious, onNext, firstPage, lastPage }: Navigator
       {lastPage ? null : (
         <Button
           mode="text"
-          icon="arrow-right"
+          icon={arrowRight}
           textColor="#ffffff"
           onPress={() => onNext?.()}
           labelStyle={styles.label}

@@ -40,7 +40,10 @@ export function QuestionHeader({ number, question, children }: QuestionHeaderPro
   );
 }
 
+/** Grey for small type, dark enough to read on the page background. */
+const greyText = '#5B6670';
+
 const styles = StyleSheet.create({
-  small: { color: Colors.light.lightPrimary },
+  small: { color: greyText },
   text: { fontWeight: 'bold', color: Colors.light.regularTextColor, marginTop: 4 },
 });

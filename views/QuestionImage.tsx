@@ -28,7 +28,7 @@ export function QuestionImage({ image, label }: QuestionImageProps) {
         style={styles.thumbnail}
         onPress={() => setOpen(true)}
         android_ripple={{ color: Colors.light.primary }}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={label}
         testID="question-image"
       >
@@ -38,6 +38,7 @@ export function QuestionImage({ image, label }: QuestionImageProps) {
           contentFit="contain"
           onLoad={onLoad}
           accessible={false}
+          accessibilityLabel={label}
         />
       </Pressable>
       <FullScreenPicture
@@ -45,6 +46,7 @@ export function QuestionImage({ image, label }: QuestionImageProps) {
         visible={open}
         width={windowWidth - 64}
         onClose={() => setOpen(false)}
+        label={label}
       />
     </>
   );
