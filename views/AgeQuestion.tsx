@@ -37,7 +37,7 @@ export function AgeQuestion({ question, number, value, onAnswered = () => {} }: 
       <QuestionHeader number={number} question={question} />
       <TextInput
         mode="outlined"
-        keyboardType="numeric"
+        keyboardType="number-pad"
         label={t('years')}
         placeholder={t('years')}
         value={shownAgePart(getYears(value)) ?? typedYears}
@@ -48,7 +48,7 @@ export function AgeQuestion({ question, number, value, onAnswered = () => {} }: 
       <Spacer height={16} />
       <TextInput
         mode="outlined"
-        keyboardType="numeric"
+        keyboardType="number-pad"
         label={t('months')}
         placeholder={t('months')}
         value={shownAgePart(getMonths(value)) ?? typedMonths}

@@ -105,7 +105,7 @@ export function BreathCounterQuestion({
       <QuestionHeader number={number} question={question} />
       <TextInput
         mode="outlined"
-        keyboardType="numeric"
+        keyboardType="number-pad"
         label=""
         placeholder={getUnit(question)}
         value={stored !== undefined ? shownNumber(stored) : typed}

@@ -32,7 +32,7 @@ export function NumericQuestion({
       <QuestionHeader number={number} question={question} />
       <TextInput
         mode="outlined"
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
         label=""
         placeholder={unit}
         value={shownNumber(value) ?? typed}
