@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Vibration } from 'react-native';
+import { ScrollView, Vibration } from 'react-native';
 
 import { QuestionTypes, type Answer, type QuestionDefinition } from '../../core';
 import { BreathCounterQuestion } from '../BreathCounterQuestion';
@@ -61,7 +61,10 @@ test('ready: 60 seconds, no breaths, reset disabled', () => {
 
 test('20 taps close 59 seconds after the first: the count is stored and the pad greys out', () => {
   renderWithProviders(<Host />);
+  const page = screen.UNSAFE_getByType(ScrollView).instance;
+  jest.mocked(page.scrollToEnd).mockClear();
   tap();
+  expect(page.scrollToEnd).toHaveBeenCalledWith({ animated: true });
   expect(seconds()).toHaveTextContent('59');
   expect(screen.getByText(countingText)).toBeTruthy();
   expect(reset()).toBeEnabled();

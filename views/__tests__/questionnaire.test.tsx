@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Dimensions, ScrollView } from 'react-native';
 
 import {
   currentQuestionKeyAtom,
@@ -181,6 +181,17 @@ describe('the number strip', () => {
     expect(colour(0)).toHaveStyle({ backgroundColor: '#44C951' });
     expect(colour(1)).toHaveStyle({ backgroundColor: '#4A58DD' });
   });
+});
+
+test('the strip scrolls the current circle near the middle, and rests at its start', () => {
+  const store = open(adult, 'age');
+  const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+  const scrollTo = jest.mocked(strip!.instance.scrollTo);
+  const { width } = Dimensions.get('window');
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Question 10' }));
+  expect(state(store).key).toBe('cantTellBetweenDayAndNight');
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
 });
 
 describe('the hardware back key', () => {
