@@ -7,6 +7,7 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
+let fonts: string[];
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -18,6 +19,10 @@ beforeEach(async () => {
   context = await newPhone(browser);
   page = await context.newPage();
   errors = watchErrors(page);
+  fonts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(request.url());
+  });
 });
 afterEach(async () => {
   await context.close();
@@ -36,7 +41,12 @@ test('Home offers the disclaimer first; after Accept it offers Get Started, also
   expect(await page.evaluate(() => localStorage.getItem('disclaimerAccepted'))).toBe('true');
 
   await page.reload();
-  await page.getByRole('button', { name: 'Get Started' }).waitFor();
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await getStarted.waitFor();
+  // The button's arrow is drawn (an outline, not an empty glyph box), and no icon font
+  // was needed for it.
+  await expect(getStarted.locator('svg path').getAttribute('d')).resolves.toMatch(/^M[\d.]+ /);
+  expect(fonts).toEqual([]);
   await expectNoButton(page, 'Read disclaimer and terms');
   expect(errors).toEqual([]);
 });

@@ -36,8 +36,10 @@ async function expectEmptyForm(page: Page) {
   // Without an age the child flow follows; its first question carries no answer.
   await next(page);
   await expectQuestion(page, 'sex');
-  for (const option of await page.getByRole('radio').all()) {
-    await expect(option.getAttribute('aria-checked')).resolves.not.toBe('true');
+  const options = await page.getByRole('radio').all();
+  expect(options.length).toBeGreaterThan(0);
+  for (const option of options) {
+    await expect(option.getAttribute('aria-checked')).resolves.toBe('false');
   }
 }
 

@@ -1,0 +1,128 @@
+// axe on every screen and on each kind of question: no serious or critical violation.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newPhone } from '../support/browser';
+import { assessEveryQuestionKind, consentedPhone, text } from '../support/app';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+/**
+ * Faults found and reported to the owners of the named files, not yet fixed there. A finding
+ * listed here is printed but does not fail the run; any other serious or critical one does.
+ * Remove an entry once its fault is fixed.
+ */
+const KNOWN: { rule: string; screen: RegExp; where: string }[] = [
+  {
+    // The multichoice options sit in a role="list" whose children are checkboxes, not
+    // list items: the container wants role "group" instead.
+    rule: 'aria-required-children',
+    screen: /^questionnaire: multichoice/,
+    where: 'views/ChoiceQuestion.tsx',
+  },
+  {
+    // The verdict's pale text (#EEF7F1) on the yellow box (#D6932E), and the yellow verdict
+    // on the pale inner box: about 2.4:1, below the 3:1 that large text needs.
+    rule: 'color-contrast',
+    screen: /^recommendations$/,
+    where: 'views/RecommendationView.tsx',
+  },
+  {
+    // The scrolling column of the page cannot be reached with the keyboard (no tab stop).
+    rule: 'scrollable-region-focusable',
+    screen: /^recommendations$/,
+    where: 'routes/recommendations.tsx',
+  },
+];
+
+const isKnown = (finding: Finding) =>
+  KNOWN.some((known) => known.rule === finding.rule && known.screen.test(finding.screen));
+
+function expectNoNewFindings(findings: Finding[]) {
+  const known = findings.filter(isKnown);
+  if (known.length) {
+    console.log(
+      `accessibility faults already reported:\n${known
+        .map((f) => `  ${f.screen}: ${f.rule} (${f.impact}) at ${f.targets.join(', ')}`)
+        .join('\n')}`,
+    );
+  }
+  expect(findings.filter((finding) => !isKnown(finding))).toEqual([]);
+}
+
+type Finding = {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  help: string;
+  html?: string[];
+};
+
+async function serious(page: Page, screen: string): Promise<Finding[]> {
+  // Let animations (the fade of a new screen) settle, so colours are read as shown.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      screen,
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+      ...(process.env.AXE_DEBUG
+        ? {
+            html: v.nodes
+              .map((n) => `${n.html.slice(0, 300)} :: ${n.failureSummary?.slice(0, 300)}`)
+              .slice(0, 3),
+          }
+        : {}),
+    }));
+}
+
+test('Home, the disclaimer, the language list and About', async () => {
+  context = await newPhone(browser);
+  page = await context.newPage();
+  const findings: Finding[] = [];
+  await page.goto('/');
+  await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
+  findings.push(...(await serious(page, 'Home')));
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: text('about'), exact: true }).waitFor();
+  findings.push(...(await serious(page, 'Home with the menu open')));
+  await page.getByRole('button', { name: text('language'), exact: true }).click();
+  await page.getByRole('button', { name: text('confirm') }).waitFor();
+  findings.push(...(await serious(page, 'language')));
+  await page.getByRole('button', { name: text('confirm') }).click();
+  await page.getByRole('button', { name: text('readDisclaimer') }).click();
+  await page.getByRole('button', { name: text('accept') }).waitFor();
+  findings.push(...(await serious(page, 'disclaimer')));
+  await page.goto('/about');
+  await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+  findings.push(...(await serious(page, 'about')));
+  expectNoNewFindings(findings);
+});
+
+test('the questionnaire with each kind of question, and the recommendations', async () => {
+  context = await consentedPhone(browser);
+  page = await context.newPage();
+  const findings: Finding[] = [];
+  await assessEveryQuestionKind(page, async (kind) => {
+    findings.push(...(await serious(page, `questionnaire: ${kind} question`)));
+  });
+  findings.push(...(await serious(page, 'recommendations')));
+  expectNoNewFindings(findings);
+});
