@@ -1,6 +1,7 @@
 // About Tovira: a fixed English page about the app and who made it. It reads
 // the same in every language.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../views/buildSettings';
 import { openLink } from '../views/openLink';
@@ -29,52 +30,54 @@ export default function AboutScreen() {
     },
   ];
   return (
-    <ScrollView style={styles.screen}>
-      <View style={styles.panel}>
-        <Text style={styles.text}>
-          Tovira is an Android app that has been developed to guide people who are experiencing
-          covid-like symptoms. The app categorizes people into three categories -
-        </Text>
-        {categories.map(({ color, text }) => (
-          <View key={color} style={styles.category}>
-            <View style={styles.circleColumn}>
-              <View style={[styles.circle, { backgroundColor: color }]} />
-            </View>
-            <Text style={[styles.text, styles.categoryText]}>{text}</Text>
-          </View>
-        ))}
-        <Text style={[styles.text, styles.gap]}>
-          The app takes into account existing symptoms, assists in examining the person, and
-          collects history of comorbidities to come up with the final recommendations.
-        </Text>
-        <Text style={[styles.text, styles.gap]}>
-          The primary purpose of this tool is to assist health workers and volunteers in identifying
-          people in their village who need referral.
-        </Text>
-        <Text style={[styles.text, styles.gap, styles.bold]} accessibilityRole="header">
-          Next steps
-        </Text>
-        {nextSteps.map((line) => (
-          <Text key={line} style={styles.text}>
-            {line}
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <ScrollView style={styles.screen}>
+        <View style={styles.panel}>
+          <Text style={styles.text}>
+            Tovira is an Android app that has been developed to guide people who are experiencing
+            covid-like symptoms. The app categorizes people into three categories -
           </Text>
-        ))}
-        <Text style={[styles.text, styles.gap, styles.bold]} accessibilityRole="header">
-          Brought to you by
-        </Text>
-        {credits.map(({ text, url }) => (
-          <Pressable
-            key={url + text}
-            accessibilityRole="link"
-            accessibilityLabel={text}
-            onPress={() => void openLink(url)}
-            style={styles.credit}
-          >
-            <Text style={[styles.text, styles.link]}>{text}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </ScrollView>
+          {categories.map(({ color, text }) => (
+            <View key={color} style={styles.category}>
+              <View style={styles.circleColumn}>
+                <View style={[styles.circle, { backgroundColor: color }]} />
+              </View>
+              <Text style={[styles.text, styles.categoryText]}>{text}</Text>
+            </View>
+          ))}
+          <Text style={[styles.text, styles.gap]}>
+            The app takes into account existing symptoms, assists in examining the person, and
+            collects history of comorbidities to come up with the final recommendations.
+          </Text>
+          <Text style={[styles.text, styles.gap]}>
+            The primary purpose of this tool is to assist health workers and volunteers in
+            identifying people in their village who need referral.
+          </Text>
+          <Text style={[styles.text, styles.gap, styles.bold]} accessibilityRole="header">
+            Next steps
+          </Text>
+          {nextSteps.map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+          <Text style={[styles.text, styles.gap, styles.bold]} accessibilityRole="header">
+            Brought to you by
+          </Text>
+          {credits.map(({ text, url }) => (
+            <Pressable
+              key={url + text}
+              accessibilityRole="link"
+              accessibilityLabel={text}
+              onPress={() => void openLink(url)}
+              style={styles.credit}
+            >
+              <Text style={[styles.text, styles.link]}>{text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { disclaimerAcceptedAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
@@ -25,46 +26,48 @@ export default function DisclaimerScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {t('title')}
-      </Text>
-      <Image
-        source={handShow}
-        contentFit="contain"
-        accessibilityLabel=""
-        accessible={false}
-        style={[styles.picture, { width: 0.9 * width, height: 0.3 * height }]}
-      />
-      <Text style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</Text>
-      <Text style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</Text>
-      <View style={styles.buttons}>
-        <ContainedButton
-          onPress={accept}
-          accessibilityLabel={t('accept')}
-          maxLines={3}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
-        >
-          {t('accept')}
-        </ContainedButton>
-        <ContainedButton
-          onPress={() => exitApp(router)}
-          accessibilityLabel={t('cancel')}
-          maxLines={3}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
-        >
-          {t('cancel')}
-        </ContainedButton>
-      </View>
-    </ScrollView>
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {t('title')}
+        </Text>
+        <Image
+          source={handShow}
+          contentFit="contain"
+          accessibilityLabel=""
+          accessible={false}
+          style={[styles.picture, { width: 0.9 * width, height: 0.3 * height }]}
+        />
+        <Text style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</Text>
+        <Text style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</Text>
+        <View style={styles.buttons}>
+          <ContainedButton
+            onPress={accept}
+            accessibilityLabel={t('accept')}
+            maxLines={3}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+          >
+            {t('accept')}
+          </ContainedButton>
+          <ContainedButton
+            onPress={() => exitApp(router)}
+            accessibilityLabel={t('cancel')}
+            maxLines={3}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+          >
+            {t('cancel')}
+          </ContainedButton>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

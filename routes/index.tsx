@@ -6,6 +6,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startOverAction } from '../core';
 import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
@@ -43,7 +44,7 @@ export default function Home() {
   };
 
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.texts}>
           <Text style={styles.welcome}>{t('welcome')}</Text>
@@ -68,7 +69,7 @@ export default function Home() {
         {t(target.labelKey)}
       </BottomActionButton>
       <HomeMenu onMenuSelected={onMenuSelected} />
-    </View>
+    </SafeAreaView>
   );
 }
 

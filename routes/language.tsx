@@ -2,7 +2,8 @@
 // to Home. The list switches every text at once; Confirm only leaves.
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { languageAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
@@ -15,12 +16,12 @@ export default function LanguageSelectScreen() {
   const language = useAtomValue(languageAtom);
   const goHome = () => router.dismissTo('/');
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen}>
       <LanguageList />
       <BottomActionButton disabled={!language} onPress={goHome}>
         {t('confirm')}
       </BottomActionButton>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -3,7 +3,8 @@
 // empties the form and returns to Home.
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction } from '../core';
 import { useTranslation } from '../localisation';
@@ -25,8 +26,13 @@ export default function RecommendationsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        // Reachable by keyboard, so the summary can be scrolled without touch.
+        focusable
+      >
         {type ? (
           <>
             <VerdictBox type={type} />
@@ -43,7 +49,7 @@ export default function RecommendationsScreen() {
       <BottomActionButton icon="restart" onPress={restart}>
         {t('startOver')}
       </BottomActionButton>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -6,12 +6,17 @@ import { shownMessages } from '../core/answerSummary';
 import type { RecommendationType } from '../core/recommendation';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
+import { readableShade, readableText } from './contrast';
 
 const pale = '#EEF7F1';
 
 export function VerdictBox({ type }: { type: RecommendationType }) {
   const t = useTranslation();
   const color = type.shortMessageTextAndOuterBoxColor;
+  // The box keeps the grade's colour; a text that would be hard to read on it
+  // (the yellow and green grades) takes a darker colour.
+  const startingColor = readableText(pale, color, Colors.light.text);
+  const shortColor = readableShade(color, pale);
   return (
     <View
       style={[styles.verdict, { backgroundColor: color }]}
@@ -20,9 +25,9 @@ export function VerdictBox({ type }: { type: RecommendationType }) {
       accessibilityLabel={`${t(type.startingMessageKey)} ${t(type.shortMessageKey)}`}
       testID="verdict"
     >
-      <Text style={styles.starting}>{t(type.startingMessageKey)}</Text>
+      <Text style={[styles.starting, { color: startingColor }]}>{t(type.startingMessageKey)}</Text>
       <View style={styles.inner}>
-        <Text style={[styles.short, { color }]}>{t(type.shortMessageKey)}</Text>
+        <Text style={[styles.short, { color: shortColor }]}>{t(type.shortMessageKey)}</Text>
       </View>
     </View>
   );
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 8,
   },
-  starting: { color: pale, fontSize: 32, textAlign: 'center' },
+  starting: { fontSize: 32, textAlign: 'center' },
   inner: {
     alignSelf: 'stretch',
     backgroundColor: pale,

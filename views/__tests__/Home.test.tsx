@@ -114,9 +114,7 @@ test('Home empties the form each time it comes into view', async () => {
 });
 
 describe('Home menu', () => {
-  // The action cards are hidden from the accessibility tree by the control kit,
-  // which announces each action by its label instead.
-  const menuAction = (label: string) => screen.getByText(label, { includeHiddenElements: true });
+  const menuAction = (label: string) => screen.getByRole('button', { name: label });
   const openMenu = async () => {
     fireEvent.press(await screen.findByLabelText('Menu'));
   };
@@ -169,9 +167,11 @@ describe('Home menu', () => {
     expect(menu).toBeExpanded();
     fireEvent.press(menu);
     expect(menu).toBeCollapsed();
+    expect(screen.queryByRole('button', { name: 'Terms' })).toBeNull();
     fireEvent.press(menu);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(menuAction('Terms'));
     expect(screen.getByLabelText('Menu')).toBeCollapsed();
+    expect(screen.queryByRole('button', { name: 'Terms' })).toBeNull();
   });
 });
