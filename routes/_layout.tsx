@@ -6,6 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 // Loading the localisation starts reading the stored language.
 import { AppStore, useTranslation } from '../localisation';
 import { paperTheme } from '../theme/paperTheme';
+// On the web, the browser's back action must be heard before the router hears it.
+import '../views/backKey';
 import { useIconFont } from '../views/useIconFont';
 
 export default function RootLayout() {

@@ -1,7 +1,7 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   indexOfQuestion,
@@ -19,6 +19,7 @@ import {
 } from '../core';
 import { advancesOnAnswer, decideNextStep } from '../core/nextStep';
 import { Colors } from '../theme/Colors';
+import { useBackKey } from '../views/backKey';
 import { Breadcrumb } from '../views/Breadcrumb';
 import { Navigator } from '../views/Navigator';
 import { Question } from '../views/Question';
@@ -38,20 +39,15 @@ export default function Questionnaire() {
 
   const question = questionWithKey(form, currentKey);
 
-  // The hardware back key steps back through the questions while this screen
-  // has focus; on the first question it leaves the screen as usual.
-  useFocusEffect(
-    useCallback(() => {
-      const onBackPress = () => {
-        const previous = previousQuestion(store.get(formAtom), store.get(currentQuestionKeyAtom));
-        if (!previous) return false;
-        store.set(goToPreviousQuestionAction);
-        return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-      return () => subscription.remove();
-    }, [store]),
-  );
+  // The back key (Android's, or the browser's back action) steps back through
+  // the questions; on the first one it leaves the screen as usual.
+  const onBackPress = useCallback(() => {
+    const previous = previousQuestion(store.get(formAtom), store.get(currentQuestionKeyAtom));
+    if (!previous) return false;
+    store.set(goToPreviousQuestionAction);
+    return true;
+  }, [store]);
+  useBackKey(onBackPress);
 
   // An information question holds its computed value once it has been on
   // screen, worked out from the form as drawn when it became current.
