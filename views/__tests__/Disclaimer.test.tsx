@@ -9,14 +9,6 @@ import { disclaimerAcceptedAtom } from '../../localisation';
 import DisclaimerScreen from '../../routes/disclaimer';
 import { Providers, type Store } from './providers';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 async function openDisclaimer(store: Store) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Providers store={store}>{children}</Providers>

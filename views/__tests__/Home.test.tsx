@@ -11,16 +11,6 @@ import Home from '../../routes/index';
 import { buildSettings } from '../buildSettings';
 import { Providers, type Store } from './providers';
 
-// The router's tiny ES-module helper is not transformed by the test set-up; it
-// only wraps a navigator's content in a tagged record.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 const Stub = (name: string) =>
   function StubScreen() {
     return <Text>{`${name} screen`}</Text>;

@@ -8,14 +8,6 @@ import { AppStore, changeLanguage, languageAtom, translations } from '../../loca
 import LanguageSelectScreen from '../../routes/language';
 import { Providers } from './providers';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 // The language list writes the app's own store, so these tests use it.
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Providers store={AppStore}>{children}</Providers>

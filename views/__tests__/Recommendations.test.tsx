@@ -16,14 +16,6 @@ import RecommendationsScreen from '../../routes/recommendations';
 import { Colors } from '../../theme/Colors';
 import { Providers, type Store } from './providers';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 function renderScreen(store: Store, initialUrl = '/') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Providers store={store}>{children}</Providers>

@@ -5,14 +5,6 @@ import { Text } from 'react-native';
 import { changeLanguage, translations } from '../../localisation';
 import RootLayout from '../../routes/_layout';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 const screenOf = (name: string) =>
   function StubScreen() {
     return <Text>{`${name} screen`}</Text>;
