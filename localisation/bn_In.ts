@@ -241,6 +241,8 @@ export const bn_In: TranslationTable = {
   nextSteps: 'পরবর্তী পদক্ষেপ',
   answers: 'উত্তর',
   startOver: 'নতুন করে শুরু করুন',
+  noAssessmentYet: 'এখনও কোনো মূল্যায়ন করা হয়নি। নতুন মূল্যায়ন শুরু করতে নিচের বোতামটি চাপুন।',
+  menu: 'মেনু',
 
   // Keys that no screen shows at present
   admitToHospital: 'হাসপাতালে ভর্তি করুন',

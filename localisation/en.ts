@@ -249,6 +249,8 @@ export const en = {
   nextSteps: 'Next Steps',
   answers: 'Answers',
   startOver: 'Start over',
+  noAssessmentYet: 'No assessment has been made yet. Press the button below to start one.',
+  menu: 'Menu',
 
   // Keys that no screen shows at present
   admitToHospital: 'Admit to hospital',

@@ -242,6 +242,8 @@ export const hi_In: TranslationTable = {
   nextSteps: 'आगे क्या करें',
   answers: 'जवाब',
   startOver: 'फिर से शुरू करें',
+  noAssessmentYet: 'अभी तक कोई आकलन नहीं किया गया है। नया आकलन शुरू करने के लिए नीचे का बटन दबाएँ।',
+  menu: 'मेनू',
 
   // Keys that no screen shows at present
   admitToHospital: 'अस्पताल में भर्ती करें',

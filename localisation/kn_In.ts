@@ -242,6 +242,8 @@ export const kn_In: TranslationTable = {
   nextSteps: 'ಮುಂದಿನ ಕ್ರಮಗಳು',
   answers: 'ಉತ್ತರಗಳು',
   startOver: 'ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ',
+  noAssessmentYet: 'ಇನ್ನೂ ಯಾವುದೇ ಮೌಲ್ಯಮಾಪನ ಮಾಡಿಲ್ಲ. ಹೊಸದನ್ನು ಆರಂಭಿಸಲು ಕೆಳಗಿನ ಗುಂಡಿಯನ್ನು ಒತ್ತಿರಿ.',
+  menu: 'ಮೆನು',
 
   // Keys that no screen shows at present
   admitToHospital: 'ಆಸ್ಪತ್ರೆಗೆ ದಾಖಲಿಸಿ',

@@ -240,6 +240,8 @@ export const mr: TranslationTable = {
   nextSteps: 'पुढे काय करावे',
   answers: 'उत्तरे',
   startOver: 'पुन्हा सुरू करा',
+  noAssessmentYet: 'अद्याप कोणतेही मूल्यांकन झालेले नाही. नवीन मूल्यांकन सुरू करण्यासाठी खालील बटण दाबा.',
+  menu: 'मेनू',
 
   // Keys that no screen shows at present
   admitToHospital: 'रुग्णालयात दाखल करा',

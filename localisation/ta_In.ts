@@ -251,6 +251,8 @@ export const ta_In: TranslationTable = {
   nextSteps: 'அடுத்த படிகள்',
   answers: 'பதில்கள்',
   startOver: 'மீண்டும் தொடங்கு',
+  noAssessmentYet: 'இன்னும் எந்த மதிப்பீடும் செய்யப்படவில்லை. புதிதாகத் தொடங்க கீழே உள்ள பொத்தானை அழுத்தவும்.',
+  menu: 'மெனு',
 
   // Keys that no screen shows at present
   admitToHospital: 'மருத்துவமனையில் சேர்க்கவும்',

@@ -234,6 +234,8 @@ export const te_In: TranslationTable = {
   nextSteps: 'తదుపరి చర్యలు',
   answers: 'సమాధానాలు',
   startOver: 'మళ్లీ మొదలుపెట్టండి',
+  noAssessmentYet: 'ఇంకా ఎలాంటి అంచనా చేయలేదు. కొత్తది మొదలుపెట్టడానికి కింది బటన్ నొక్కండి.',
+  menu: 'మెనూ',
 
   // Keys that no screen shows at present
   admitToHospital: 'ఆసుపత్రిలో చేర్చండి',

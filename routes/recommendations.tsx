@@ -42,7 +42,7 @@ export default function RecommendationsScreen() {
         ) : (
           // Reached without an assessment, for instance by reloading the page.
           <Text style={styles.none} testID="no-recommendation">
-            No assessment has been made yet. Press the button below to start one.
+            {t('noAssessmentYet')}
           </Text>
         )}
       </ScrollView>

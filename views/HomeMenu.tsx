@@ -95,7 +95,7 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel={t('menu')}
             aria-expanded={open}
             onPress={toggle}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
