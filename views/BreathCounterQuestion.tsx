@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Vibration } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { getUnit, type Answer } from '../core';
 import { parseBreathCountEntry, shownNumber } from '../core/entry';
@@ -9,6 +9,8 @@ import { Colors } from '../theme/Colors';
 import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
+import { NumberField } from './NumberField';
+import { QuestionPage } from './QuestionPage';
 import { Row } from './Row';
 
 /** One counted minute. */
@@ -37,7 +39,6 @@ export function BreathCounterQuestion({
     storedCount(value) === undefined ? countSeconds : 0,
   );
   const [count, setCount] = useState(() => storedCount(value) ?? 0);
-  const [typed, setTyped] = useState('');
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const page = useRef<ScrollView>(null);
   // The tick reads these as they are when it fires.
@@ -86,30 +87,18 @@ export function BreathCounterQuestion({
     setCount(0);
   };
 
-  const onChangeText = (entry: string) => {
-    setTyped(entry);
-    onAnswered(question, parseBreathCountEntry(entry));
-  };
-
   const ready = secondsLeft === countSeconds;
   const finished = secondsLeft === 0;
   const stored = storedCount(value);
   const padText = t(ready ? 'breathCounterStart' : 'breathCounterAfterStart');
   return (
-    <ScrollView
-      ref={page}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.page}
-    >
+    <QuestionPage ref={page}>
       <QuestionHeader number={number} question={question} />
-      <TextInput
-        mode="outlined"
+      <NumberField
         keyboardType="number-pad"
-        label=""
         placeholder={getUnit(question)}
-        value={stored !== undefined ? shownNumber(stored) : typed}
-        onChangeText={onChangeText}
+        shown={stored !== undefined ? shownNumber(stored) : undefined}
+        onEntry={(entry) => onAnswered(question, parseBreathCountEntry(entry))}
         accessibilityLabel={`${t(question.label)} (${getUnit(question)})`}
         testID="breath-count-field"
       />
@@ -158,7 +147,7 @@ export function BreathCounterQuestion({
         {t('reset')}
       </Button>
       <QuestionImage image={question.commonImage} label={t(question.label)} />
-    </ScrollView>
+    </QuestionPage>
   );
 }
 
@@ -166,7 +155,6 @@ export function BreathCounterQuestion({
 const greyText = '#5B6670';
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 16 },
   pad: {
     minHeight: 150,
     marginTop: 16,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Answer, Picture } from '../core';
@@ -9,6 +9,7 @@ import { Colors } from '../theme/Colors';
 import { FullScreenPicture } from './FullScreenPicture';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
+import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
 
 const selectedColour = Colors.light.accent;
@@ -116,7 +117,7 @@ export function ChoiceQuestion({
     onAnswered(question, single ? option : toggled(selectedAnswers, option));
   };
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+    <QuestionPage>
       <QuestionHeader number={number} question={question} />
       <View accessibilityRole={single ? 'radiogroup' : 'list'}>
         {(question.options ?? []).map((option) => (
@@ -131,12 +132,11 @@ export function ChoiceQuestion({
         ))}
       </View>
       <QuestionImage image={question.commonImage} label={t(question.label)} />
-    </ScrollView>
+    </QuestionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 16 },
   row: { flexDirection: 'row', marginBottom: 8 },
   box: {
     flex: 1,

@@ -1,4 +1,3 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Answer } from '../core';
@@ -6,6 +5,7 @@ import { useTranslation } from '../localisation';
 import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
+import { QuestionPage } from './QuestionPage';
 
 /** A computed value as text: a number in its shortest form, a text as it stands. */
 function valueText(value: Answer | undefined): string {
@@ -18,14 +18,12 @@ function valueText(value: Answer | undefined): string {
 export function InformationQuestion({ question, number, value }: QuestionViewProps) {
   const t = useTranslation();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+    <QuestionPage>
       <QuestionHeader number={number} question={question} />
       <Text variant="titleLarge" testID="information-value">
         {valueText(value)}
       </Text>
       <QuestionImage image={question.commonImage} label={t(question.label)} />
-    </ScrollView>
+    </QuestionPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { paddingBottom: 16 } });

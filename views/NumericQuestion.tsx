@@ -1,13 +1,11 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
-
 import { getUnit } from '../core';
 import { parseNumberEntry, shownNumber } from '../core/entry';
 import { useTranslation } from '../localisation';
+import { NumberField } from './NumberField';
 import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
+import { QuestionPage } from './QuestionPage';
 
 /** A number field: it follows the stored number, and keeps what was typed while that is no number. */
 export function NumericQuestion({
@@ -17,32 +15,19 @@ export function NumericQuestion({
   onAnswered = () => {},
 }: QuestionViewProps) {
   const t = useTranslation();
-  const [typed, setTyped] = useState('');
   const unit = getUnit(question);
-  const onChangeText = (entry: string) => {
-    setTyped(entry);
-    onAnswered(question, parseNumberEntry(entry));
-  };
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.page}
-    >
+    <QuestionPage>
       <QuestionHeader number={number} question={question} />
-      <TextInput
-        mode="outlined"
+      <NumberField
         keyboardType="decimal-pad"
-        label=""
         placeholder={unit}
-        value={shownNumber(value) ?? typed}
-        onChangeText={onChangeText}
+        shown={shownNumber(value)}
+        onEntry={(entry) => onAnswered(question, parseNumberEntry(entry))}
         accessibilityLabel={unit ? `${t(question.label)} (${unit})` : t(question.label)}
         testID="number-field"
       />
       <QuestionImage image={question.commonImage} label={t(question.label)} />
-    </ScrollView>
+    </QuestionPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { paddingBottom: 16 } });
