@@ -3,21 +3,24 @@
 // - time from navigation to the first question on screen at 4x slower CPU (median of 5);
 // - time from a tap on an answer to the next question drawn at 4x slower CPU;
 // - a Lighthouse mobile run with its scores.
-// It prints figures and asserts nothing. BENCH_SKIP_BUILD=1 reuses dist/ as it is.
+// It prints figures and asserts nothing. BENCH_SKIP_BUILD=1 reuses dist/ as it is;
+// BENCH_PARTS=bytes,first,tap,lighthouse runs only the parts named.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildWebExport, freePort, startServer } from '../e2e/support/build';
 import { PHONE, launchBrowser } from '../e2e/support/browser';
-import { chromiumArgs, findChromium } from '../e2e/support/env';
+import { chromiumArgs, distDir, findChromium } from '../e2e/support/env';
 import { en } from '../localisation/en';
 
 const CPU_SLOWDOWN = 4;
+const parts = new Set((process.env.BENCH_PARTS || 'bytes,first,tap,lighthouse').split(','));
 const RUNS = 5;
 
 type Kind = 'javascript' | 'fonts' | 'pictures' | 'other';
@@ -191,6 +194,55 @@ async function tapToNextQuestion(browser: Browser, baseURL: string): Promise<num
   return durations;
 }
 
+/**
+ * The export as a production web host serves it: text, scripts and fonts gzipped, hashed
+ * files cached for long, unknown paths answered with index.html. scripts/serve.mjs sends
+ * every file uncompressed, which a throttled Lighthouse run would count at full size.
+ */
+async function startCompressingServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const types: Record<string, string> = {
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript; charset=utf-8',
+    '.json': 'application/json',
+    '.webmanifest': 'application/manifest+json',
+    '.css': 'text/css',
+    '.png': 'image/png',
+    '.jpg': 'image/jpeg',
+    '.svg': 'image/svg+xml',
+    '.ttf': 'font/ttf',
+  };
+  const compressed = new Map<string, Buffer>();
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(distDir, path));
+    if (!file.startsWith(distDir) || !existsSync(file) || !statSync(file).isFile()) {
+      file = join(distDir, 'index.html');
+    }
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = {
+      'Content-Type': type,
+      'Cache-Control':
+        /\.(html|js)$/.test(file) && !file.includes('/_expo/') ? 'no-cache' : 'max-age=31536000',
+    };
+    let body: Buffer = readFileSync(file);
+    const gzip =
+      /gzip/.test(String(request.headers['accept-encoding'])) && !/image\/(png|jpeg)/.test(type);
+    if (gzip) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(body, { level: 9 }));
+      body = compressed.get(file)!;
+      headers['Content-Encoding'] = 'gzip';
+      headers.Vary = 'Accept-Encoding';
+    }
+    response.writeHead(200, headers).end(body);
+  });
+  const port = await freePort();
+  await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
+  return {
+    url: `http://localhost:${port}`,
+    close: () => new Promise((closed) => server.close(() => closed())),
+  };
+}
+
 async function lighthouseRun(url: string) {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'tovira-lighthouse-'));
@@ -239,8 +291,10 @@ async function lighthouseRun(url: string) {
       si: metric('speed-index'),
     };
   } finally {
+    const exited = new Promise((resolveExit) => chrome.once('exit', resolveExit));
     chrome.kill('SIGTERM');
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   }
 }
 
@@ -254,41 +308,63 @@ async function main() {
   try {
     console.log(`\nWeb benchmark (Chromium at ${PHONE.viewport.width}x${PHONE.viewport.height})`);
 
-    const visit = await firstVisit(browser, url);
-    const line = (name: string, total: { byKind: Record<Kind, number>; all: number }) =>
-      `  ${name}: ${kb(total.all)} in all = JavaScript ${kb(total.byKind.javascript)}, ` +
-      `fonts ${kb(total.byKind.fonts)}, pictures ${kb(total.byKind.pictures)}, ` +
-      `other ${kb(total.byKind.other)}`;
-    console.log('First visit, bytes transferred (gzipped as a server sends them):');
-    console.log(line('Home', visit.home));
-    console.log(line('Home to the first question', visit.firstQuestion));
-    for (const file of [...visit.files].sort((a, b) => b.sent - a.sent).slice(0, 8)) {
-      console.log(`    ${kb(file.sent).padStart(9)}  ${new URL(file.url).pathname}`);
-    }
-
-    const firstQuestion: number[] = [];
-    for (let run = 0; run < RUNS; run++)
-      firstQuestion.push(await timeToFirstQuestion(browser, url));
-    console.log(
-      `Navigation to the first question on screen, CPU ${CPU_SLOWDOWN}x slower: median ` +
-        `${ms(median(firstQuestion))} (runs: ${firstQuestion.map(ms).join(', ')})`,
-    );
-
-    const taps = await tapToNextQuestion(browser, url);
-    console.log(
-      `Tap on an answer to the next question drawn, CPU ${CPU_SLOWDOWN}x slower: median ` +
-        `${ms(median(taps))}, worst ${ms(Math.max(...taps))} (taps: ${taps.map(ms).join(', ')})`,
-    );
-
-    const lh = await lighthouseRun(`${url}/`);
-    console.log(
-      `Lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}, ` +
-        `best practices ${lh.bestPractices}; FCP ${lh.fcp}, LCP ${lh.lcp}, TBT ${lh.tbt}, ` +
-        `CLS ${lh.cls}, Speed Index ${lh.si}`,
-    );
+    if (parts.has('bytes')) await printFirstVisit(browser, url);
+    if (parts.has('first')) await printTimeToFirstQuestion(browser, url);
+    if (parts.has('tap')) await printTapToNextQuestion(browser, url);
+    if (parts.has('lighthouse')) await printLighthouse(url);
   } finally {
     await browser.close();
     child.kill('SIGTERM');
+  }
+}
+
+async function printFirstVisit(browser: Browser, url: string) {
+  const visit = await firstVisit(browser, url);
+  const line = (name: string, total: { byKind: Record<Kind, number>; all: number }) =>
+    `  ${name}: ${kb(total.all)} in all = JavaScript ${kb(total.byKind.javascript)}, ` +
+    `fonts ${kb(total.byKind.fonts)}, pictures ${kb(total.byKind.pictures)}, ` +
+    `other ${kb(total.byKind.other)}`;
+  console.log('First visit, bytes transferred (gzipped as a server sends them):');
+  console.log(line('Home', visit.home));
+  console.log(line('Home to the first question', visit.firstQuestion));
+  for (const file of [...visit.files].sort((a, b) => b.sent - a.sent).slice(0, 8)) {
+    console.log(`    ${kb(file.sent).padStart(9)}  ${new URL(file.url).pathname}`);
+  }
+}
+
+async function printTimeToFirstQuestion(browser: Browser, url: string) {
+  const firstQuestion: number[] = [];
+  for (let run = 0; run < RUNS; run++) firstQuestion.push(await timeToFirstQuestion(browser, url));
+  console.log(
+    `Navigation to the first question on screen, CPU ${CPU_SLOWDOWN}x slower: median ` +
+      `${ms(median(firstQuestion))} (runs: ${firstQuestion.map(ms).join(', ')})`,
+  );
+}
+
+async function printTapToNextQuestion(browser: Browser, url: string) {
+  const taps = await tapToNextQuestion(browser, url);
+  console.log(
+    `Tap on an answer to the next question drawn, CPU ${CPU_SLOWDOWN}x slower: median ` +
+      `${ms(median(taps))}, worst ${ms(Math.max(...taps))} (taps: ${taps.map(ms).join(', ')})`,
+  );
+}
+
+async function printLighthouse(url: string) {
+  const compressing = await startCompressingServer();
+  try {
+    for (const [name, target] of [
+      ['gzip, as a web host serves it', compressing.url],
+      ['scripts/serve.mjs, uncompressed', url],
+    ]) {
+      const lh = await lighthouseRun(`${target}/`);
+      console.log(
+        `Lighthouse mobile (${name}): performance ${lh.performance}, accessibility ` +
+          `${lh.accessibility}, best practices ${lh.bestPractices}; FCP ${lh.fcp}, ` +
+          `LCP ${lh.lcp}, TBT ${lh.tbt}, CLS ${lh.cls}, Speed Index ${lh.si}`,
+      );
+    }
+  } finally {
+    await compressing.close();
   }
 }
 

@@ -130,6 +130,13 @@ function rewriteIndex() {
   // Drop what an earlier run added, and the template's obsolete compatibility tag.
   html = html.replace(/\s*<meta[^>]*(http-?equiv|httpEquiv)=["']X-UA-Compatible["'][^>]*>/gi, '');
   html = html.replace(/\s*<!-- tovira:pwa -->[\s\S]*?<!-- \/tovira:pwa -->/g, '');
+  // A first picture of the app while its script loads on a slow connection: the name on
+  // the app's background. React replaces the root's content when it first draws.
+  html = html.replace(/<div id="root">[\s\S]*?<\/div>(\s*<script)/, (_, next) => {
+    const shell = '<div class="tovira-shell" aria-hidden="true">Tovira</div>';
+    return `<div id="root">${shell}</div>${next}`;
+  });
+  const shellStyle = `<style id="tovira-shell">.tovira-shell{margin:auto;font:bold 45px/1.2 system-ui,-apple-system,Roboto,sans-serif;color:${THEME_COLOR}}body{background:${BACKGROUND_COLOR}}</style>`;
   const head = [
     '<!-- tovira:pwa -->',
     `<meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
@@ -139,6 +146,7 @@ function rewriteIndex() {
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
     '<script src="/sw-register.js" defer></script>',
+    shellStyle,
     '<!-- /tovira:pwa -->',
   ].join('\n    ');
   // The policy must come before anything it governs, so it goes right after the charset.

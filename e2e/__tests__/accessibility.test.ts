@@ -32,19 +32,6 @@ const KNOWN: { rule: string; screen: RegExp; where: string }[] = [
     screen: /^questionnaire: multichoice/,
     where: 'views/ChoiceQuestion.tsx',
   },
-  {
-    // The verdict's pale text (#EEF7F1) on the yellow box (#D6932E), and the yellow verdict
-    // on the pale inner box: about 2.4:1, below the 3:1 that large text needs.
-    rule: 'color-contrast',
-    screen: /^recommendations$/,
-    where: 'views/RecommendationView.tsx',
-  },
-  {
-    // The scrolling column of the page cannot be reached with the keyboard (no tab stop).
-    rule: 'scrollable-region-focusable',
-    screen: /^recommendations$/,
-    where: 'routes/recommendations.tsx',
-  },
 ];
 
 const isKnown = (finding: Finding) =>
@@ -100,7 +87,7 @@ test('Home, the disclaimer, the language list and About', async () => {
   await page.goto('/');
   await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
   findings.push(...(await serious(page, 'Home')));
-  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: text('menu'), exact: true }).click();
   await page.getByRole('button', { name: text('about'), exact: true }).waitFor();
   findings.push(...(await serious(page, 'Home with the menu open')));
   await page.getByRole('button', { name: text('language'), exact: true }).click();

@@ -39,9 +39,9 @@ async function englishLeftOnScreen(page: Page): Promise<string[]> {
   return lines.filter((line) => untranslated.has(line) && !languageNames.has(line));
 }
 
-async function openMenu(page: Page) {
-  // The main button of the floating menu (its container also counts as a button).
-  await page.getByLabel('Menu', { exact: true }).click();
+/** The floating menu's main button, named in the language on screen. */
+async function openMenu(page: Page, language: { menu: string } = en) {
+  await page.getByRole('button', { name: language.menu, exact: true }).click();
 }
 
 test('the menu leads to the language list, and Tamil replaces every text at once', async () => {
@@ -59,12 +59,12 @@ test('the menu leads to the language list, and Tamil replaces every text at once
   await page.getByRole('button', { name: ta.getStarted }).waitFor();
   await page.getByText(ta.welcome).waitFor();
   expect(await englishLeftOnScreen(page)).toEqual([]);
-  await openMenu(page);
+  await openMenu(page, ta);
   for (const key of ['terms', 'feedback', 'language', 'about'] as const) {
     await page.getByRole('button', { name: ta[key], exact: true }).waitFor();
   }
   expect(await englishLeftOnScreen(page)).toEqual([]);
-  await openMenu(page);
+  await openMenu(page, ta);
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"ta_In"');
 });
 
@@ -82,7 +82,7 @@ test('Tamil survives a reload, and carries into the questionnaire and its header
 
 test('the About page reads in English whatever the language', async () => {
   await page.goto('/');
-  await openMenu(page);
+  await openMenu(page, ta);
   await page.getByRole('button', { name: ta.about, exact: true }).click();
   await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
   await page.getByText(/^Tovira is an Android app/).waitFor();

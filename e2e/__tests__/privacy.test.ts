@@ -54,7 +54,7 @@ const origin = () => new URL(baseUrl()).origin;
 test('a whole first use, language to recommendation, sends no request beyond the app itself', async () => {
   await page.goto('/');
   // First use: the language from the menu, the disclaimer, then a full assessment.
-  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: text('menu'), exact: true }).click();
   await page.getByRole('button', { name: text('language'), exact: true }).click();
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: text('confirm') }).click();
@@ -97,7 +97,7 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
   const before = requests.length;
 
-  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: text('menu'), exact: true }).click();
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: text('terms'), exact: true }).click();
   const terms = await popup;
@@ -109,7 +109,7 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   ]);
   await terms.close();
 
-  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: text('menu'), exact: true }).click();
   await page.getByRole('button', { name: text('feedback'), exact: true }).click();
   await page.waitForTimeout(300);
 

@@ -1,10 +1,18 @@
 // Where the browser tests find Chromium, the web export and the server that serves it.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 export const projectRoot = resolve(__dirname, '..', '..');
-export const distDir = resolve(projectRoot, process.env.DIST_DIR || 'dist');
+/**
+ * The export the browser tests build and serve: a folder of their own unless DIST_DIR names
+ * one, so that a build in the working tree's dist/ does not change it under a running test.
+ */
+export const distDir = resolve(
+  projectRoot,
+  process.env.DIST_DIR || join(tmpdir(), 'tovira-e2e-dist'),
+);
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
