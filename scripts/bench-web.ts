@@ -199,7 +199,13 @@ async function tapToNextQuestion(browser: Browser, baseURL: string): Promise<num
  * files cached for long, unknown paths answered with index.html. scripts/serve.mjs sends
  * every file uncompressed, which a throttled Lighthouse run would count at full size.
  */
-async function startCompressingServer(): Promise<{ url: string; close: () => Promise<void> }> {
+async function startCompressingServer(): Promise<{
+  url: string;
+  sent: () => { bytes: number; requests: number };
+  close: () => Promise<void>;
+}> {
+  let sentBytes = 0;
+  let requests = 0;
   const types: Record<string, string> = {
     '.html': 'text/html; charset=utf-8',
     '.js': 'text/javascript; charset=utf-8',
@@ -233,12 +239,15 @@ async function startCompressingServer(): Promise<{ url: string; close: () => Pro
       headers['Content-Encoding'] = 'gzip';
       headers.Vary = 'Accept-Encoding';
     }
+    sentBytes += body.length;
+    requests += 1;
     response.writeHead(200, headers).end(body);
   });
   const port = await freePort();
   await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
   return {
     url: `http://localhost:${port}`,
+    sent: () => ({ bytes: sentBytes, requests }),
     close: () => new Promise((closed) => server.close(() => closed())),
   };
 }
@@ -308,7 +317,10 @@ async function main() {
   try {
     console.log(`\nWeb benchmark (Chromium at ${PHONE.viewport.width}x${PHONE.viewport.height})`);
 
-    if (parts.has('bytes')) await printFirstVisit(browser, url);
+    if (parts.has('bytes')) {
+      await printFirstVisit(browser, url);
+      await printFirstVisitWithServiceWorker(browser);
+    }
     if (parts.has('first')) await printTimeToFirstQuestion(browser, url);
     if (parts.has('tap')) await printTapToNextQuestion(browser, url);
     if (parts.has('lighthouse')) await printLighthouse(url);
@@ -327,8 +339,53 @@ async function printFirstVisit(browser: Browser, url: string) {
   console.log('First visit, bytes transferred (gzipped as a server sends them):');
   console.log(line('Home', visit.home));
   console.log(line('Home to the first question', visit.firstQuestion));
+  const precache = precacheBytes();
+  console.log(
+    `  then the service worker's precache, in the background: ${precache.files} files, ` +
+      `${kb(precache.bytes)} (pictures ${kb(precache.pictures)})`,
+  );
   for (const file of [...visit.files].sort((a, b) => b.sent - a.sent).slice(0, 8)) {
     console.log(`    ${kb(file.sent).padStart(9)}  ${new URL(file.url).pathname}`);
+  }
+}
+
+/** What the service worker fetches in the background after the first visit: every file. */
+function precacheBytes(): { files: number; bytes: number; pictures: number } {
+  const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
+  const urls: string[] = JSON.parse(/const PRECACHE = (\[[\s\S]*?\]);/.exec(worker)?.[1] ?? '[]');
+  let bytes = 0;
+  let pictures = 0;
+  for (const url of urls) {
+    const path = decodeURIComponent(url);
+    const size = transferSize(path, readFileSync(join(distDir, path)));
+    bytes += size;
+    if (kindOf(`http://localhost${url}`, '') === 'pictures') pictures += size;
+  }
+  return { files: urls.length, bytes, pictures };
+}
+
+/**
+ * Everything a fresh phone downloads on its first visit, the service worker's precache
+ * included, counted by a gzip-serving host as it sends it.
+ */
+async function printFirstVisitWithServiceWorker(browser: Browser) {
+  const host = await startCompressingServer();
+  try {
+    const context = await browser.newContext({ ...PHONE, baseURL: host.url });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30000,
+    });
+    await page.waitForLoadState('networkidle');
+    const { bytes, requests } = host.sent();
+    console.log(
+      `  first visit with the service worker installing (gzip host): ${kb(bytes)} sent in ` +
+        `${requests} responses`,
+    );
+    await context.close();
+  } finally {
+    await host.close();
   }
 }
 

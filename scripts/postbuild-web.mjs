@@ -166,11 +166,17 @@ function writeServiceWorker() {
 const CACHE = 'tovira-${version}';
 const PRECACHE = ${JSON.stringify(urls, null, 2)};
 
+// A file whose name carries its content hash can come from the browser's cache (the page
+// has just fetched the script); every other file is fetched afresh.
+function request(url) {
+  return new Request(url, { cache: /[.-][0-9a-f]{32}[.@]/.test(url) ? 'default' : 'reload' });
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(PRECACHE.map((url) => new Request(url, { cache: 'reload' }))))
+      .then((cache) => cache.addAll(PRECACHE.map(request)))
       .then(() => self.skipWaiting()),
   );
 });
