@@ -6,7 +6,7 @@ import {
   XML,
   type ConfigPlugin,
 } from 'expo/config-plugins';
-import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Link targets are settings of the build: each can be overridden by an
@@ -93,6 +93,27 @@ const withToviraSplash: ConfigPlugin<{ image: string; backgroundColor: string }>
           },
         },
       });
+      // Development builds load their script from the dev server, so the debug variant
+      // keeps the network permission that the release manifest removes.
+      const debugManifest = join(
+        mod.modRequest.platformProjectRoot,
+        'app',
+        'src',
+        'debug',
+        'AndroidManifest.xml',
+      );
+      if (existsSync(debugManifest)) {
+        const xml = readFileSync(debugManifest, 'utf8');
+        if (!xml.includes('android.permission.INTERNET')) {
+          writeFileSync(
+            debugManifest,
+            xml.replace(
+              /(<manifest[^>]*>)/,
+              '$1\n    <uses-permission android:name="android.permission.INTERNET" tools:node="replace"/>',
+            ),
+          );
+        }
+      }
       return mod;
     },
   ]);

@@ -82,6 +82,14 @@ try {
     if (!blocked.includes(name)) failures.push(`${name} is not blocked`);
   }
 
+  const debugManifest = readFileSync(
+    join(work, 'android', 'app', 'src', 'debug', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  const debugInternet = /android\.permission\.INTERNET" tools:node="replace"/.test(debugManifest);
+  console.log(`debug builds keep INTERNET (for the dev server): ${debugInternet ? 'yes' : 'no'}`);
+  if (!debugInternet) failures.push('the debug manifest lacks INTERNET for the dev server');
+
   const gradle = readFileSync(join(work, 'android', 'app', 'build.gradle'), 'utf8');
   const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
   const versionCode = /versionCode\s+(\d+)/.exec(gradle)?.[1];
