@@ -119,7 +119,7 @@ export function ChoiceQuestion({
   return (
     <QuestionPage>
       <QuestionHeader number={number} question={question} />
-      <View accessibilityRole={single ? 'radiogroup' : 'list'}>
+      <View role={single ? 'radiogroup' : 'group'}>
         {(question.options ?? []).map((option) => (
           <Item
             key={option}

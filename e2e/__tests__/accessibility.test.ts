@@ -19,34 +19,8 @@ afterEach(async () => {
   await context?.close();
 });
 
-/**
- * Faults found and reported to the owners of the named files, not yet fixed there. A finding
- * listed here is printed but does not fail the run; any other serious or critical one does.
- * Remove an entry once its fault is fixed.
- */
-const KNOWN: { rule: string; screen: RegExp; where: string }[] = [
-  {
-    // The multichoice options sit in a role="list" whose children are checkboxes, not
-    // list items: the container wants role "group" instead.
-    rule: 'aria-required-children',
-    screen: /^questionnaire: multichoice/,
-    where: 'views/ChoiceQuestion.tsx',
-  },
-];
-
-const isKnown = (finding: Finding) =>
-  KNOWN.some((known) => known.rule === finding.rule && known.screen.test(finding.screen));
-
-function expectNoNewFindings(findings: Finding[]) {
-  const known = findings.filter(isKnown);
-  if (known.length) {
-    console.log(
-      `accessibility faults already reported:\n${known
-        .map((f) => `  ${f.screen}: ${f.rule} (${f.impact}) at ${f.targets.join(', ')}`)
-        .join('\n')}`,
-    );
-  }
-  expect(findings.filter((finding) => !isKnown(finding))).toEqual([]);
+function expectNoFindings(findings: Finding[]) {
+  expect(findings).toEqual([]);
 }
 
 type Finding = {
@@ -100,7 +74,7 @@ test('Home, the disclaimer, the language list and About', async () => {
   await page.goto('/about');
   await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
   findings.push(...(await serious(page, 'about')));
-  expectNoNewFindings(findings);
+  expectNoFindings(findings);
 });
 
 test('the questionnaire with each kind of question, and the recommendations', async () => {
@@ -111,5 +85,5 @@ test('the questionnaire with each kind of question, and the recommendations', as
     findings.push(...(await serious(page, `questionnaire: ${kind} question`)));
   });
   findings.push(...(await serious(page, 'recommendations')));
-  expectNoNewFindings(findings);
+  expectNoFindings(findings);
 });
