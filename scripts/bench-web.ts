@@ -6,18 +6,18 @@
 // It prints figures and asserts nothing. BENCH_SKIP_BUILD=1 reuses dist/ as it is;
 // BENCH_PARTS=bytes,first,tap,lighthouse runs only the parts named.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { buildWebExport, freePort, startServer } from '../e2e/support/build';
+import { buildWebExport, freePort } from '../e2e/support/build';
 import { PHONE, launchBrowser } from '../e2e/support/browser';
 import { chromiumArgs, distDir, findChromium } from '../e2e/support/env';
 import { en } from '../localisation/en';
+import { startStaticServer } from './staticServer';
 
 const CPU_SLOWDOWN = 4;
 const parts = new Set((process.env.BENCH_PARTS || 'bytes,first,tap,lighthouse').split(','));
@@ -194,64 +194,6 @@ async function tapToNextQuestion(browser: Browser, baseURL: string): Promise<num
   return durations;
 }
 
-/**
- * The export as a production web host serves it: text, scripts and fonts gzipped, hashed
- * files cached for long, unknown paths answered with index.html. scripts/serve.mjs sends
- * every file uncompressed, which a throttled Lighthouse run would count at full size.
- */
-async function startCompressingServer(): Promise<{
-  url: string;
-  sent: () => { bytes: number; requests: number };
-  close: () => Promise<void>;
-}> {
-  let sentBytes = 0;
-  let requests = 0;
-  const types: Record<string, string> = {
-    '.html': 'text/html; charset=utf-8',
-    '.js': 'text/javascript; charset=utf-8',
-    '.json': 'application/json',
-    '.webmanifest': 'application/manifest+json',
-    '.css': 'text/css',
-    '.png': 'image/png',
-    '.jpg': 'image/jpeg',
-    '.svg': 'image/svg+xml',
-    '.ttf': 'font/ttf',
-  };
-  const compressed = new Map<string, Buffer>();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(distDir, path));
-    if (!file.startsWith(distDir) || !existsSync(file) || !statSync(file).isFile()) {
-      file = join(distDir, 'index.html');
-    }
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const headers: Record<string, string> = {
-      'Content-Type': type,
-      'Cache-Control':
-        /\.(html|js)$/.test(file) && !file.includes('/_expo/') ? 'no-cache' : 'max-age=31536000',
-    };
-    let body: Buffer = readFileSync(file);
-    const gzip =
-      /gzip/.test(String(request.headers['accept-encoding'])) && !/image\/(png|jpeg)/.test(type);
-    if (gzip) {
-      if (!compressed.has(file)) compressed.set(file, gzipSync(body, { level: 9 }));
-      body = compressed.get(file)!;
-      headers['Content-Encoding'] = 'gzip';
-      headers.Vary = 'Accept-Encoding';
-    }
-    sentBytes += body.length;
-    requests += 1;
-    response.writeHead(200, headers).end(body);
-  });
-  const port = await freePort();
-  await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
-  return {
-    url: `http://localhost:${port}`,
-    sent: () => ({ bytes: sentBytes, requests }),
-    close: () => new Promise((closed) => server.close(() => closed())),
-  };
-}
-
 async function lighthouseRun(url: string) {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'tovira-lighthouse-'));
@@ -312,7 +254,8 @@ async function main() {
     console.log('building the web export...');
     buildWebExport();
   }
-  const { url, child } = await startServer();
+  const server = await startStaticServer({ root: distDir });
+  const url = server.url;
   const browser = await launchBrowser();
   try {
     console.log(`\nWeb benchmark (Chromium at ${PHONE.viewport.width}x${PHONE.viewport.height})`);
@@ -326,7 +269,7 @@ async function main() {
     if (parts.has('lighthouse')) await printLighthouse(url);
   } finally {
     await browser.close();
-    child.kill('SIGTERM');
+    await server.close();
   }
 }
 
@@ -369,7 +312,7 @@ function precacheBytes(): { files: number; bytes: number; pictures: number } {
  * included, counted by a gzip-serving host as it sends it.
  */
 async function printFirstVisitWithServiceWorker(browser: Browser) {
-  const host = await startCompressingServer();
+  const host = await startStaticServer({ root: distDir });
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: host.url });
     const page = await context.newPage();
@@ -407,22 +350,12 @@ async function printTapToNextQuestion(browser: Browser, url: string) {
 }
 
 async function printLighthouse(url: string) {
-  const compressing = await startCompressingServer();
-  try {
-    for (const [name, target] of [
-      ['gzip, as a web host serves it', compressing.url],
-      ['scripts/serve.mjs, uncompressed', url],
-    ]) {
-      const lh = await lighthouseRun(`${target}/`);
-      console.log(
-        `Lighthouse mobile (${name}): performance ${lh.performance}, accessibility ` +
-          `${lh.accessibility}, best practices ${lh.bestPractices}; FCP ${lh.fcp}, ` +
-          `LCP ${lh.lcp}, TBT ${lh.tbt}, CLS ${lh.cls}, Speed Index ${lh.si}`,
-      );
-    }
-  } finally {
-    await compressing.close();
-  }
+  const lh = await lighthouseRun(`${url}/`);
+  console.log(
+    `Lighthouse mobile: performance ${lh.performance}, accessibility ` +
+      `${lh.accessibility}, best practices ${lh.bestPractices}; FCP ${lh.fcp}, ` +
+      `LCP ${lh.lcp}, TBT ${lh.tbt}, CLS ${lh.cls}, Speed Index ${lh.si}`,
+  );
 }
 
 main().catch((error: unknown) => {

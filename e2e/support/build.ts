@@ -1,8 +1,9 @@
 // Builds the static web export and its offline additions, and serves dist/ on a free port.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
 import { distDir, projectRoot } from './env';
 
 export function buildWebExport(): void {
@@ -33,26 +34,6 @@ export function freePort(): Promise<number> {
   });
 }
 
-export async function startServer(): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const child = spawn('node', [join(projectRoot, 'scripts', 'serve.mjs')], {
-    cwd: projectRoot,
-    env: { ...process.env, DIST_DIR: distDir, PORT: String(port) },
-    stdio: 'ignore',
-    detached: false,
-  });
-  const url = `http://localhost:${port}`;
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    try {
-      const response = await fetch(`${url}/index.html`);
-      if (response.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (child.exitCode !== null) throw new Error(`scripts/serve.mjs exited with ${child.exitCode}`);
-    if (Date.now() > deadline) throw new Error(`scripts/serve.mjs did not answer on ${url}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return { url, child };
+export function startServer(): Promise<StaticServer> {
+  return startStaticServer({ root: distDir });
 }

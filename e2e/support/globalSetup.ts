@@ -10,7 +10,7 @@ export default async function globalSetup(): Promise<void> {
     buildWebExport();
     console.log(`\nweb export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
-  const { url, child } = await startServer();
-  process.env.E2E_BASE_URL = url;
-  (globalThis as { __toviraServer?: typeof child }).__toviraServer = child;
+  const server = await startServer();
+  process.env.E2E_BASE_URL = server.url;
+  (globalThis as { __toviraServer?: typeof server }).__toviraServer = server;
 }
