@@ -130,13 +130,25 @@ function rewriteIndex() {
   // Drop what an earlier run added, and the template's obsolete compatibility tag.
   html = html.replace(/\s*<meta[^>]*(http-?equiv|httpEquiv)=["']X-UA-Compatible["'][^>]*>/gi, '');
   html = html.replace(/\s*<!-- tovira:pwa -->[\s\S]*?<!-- \/tovira:pwa -->/g, '');
-  // A first picture of the app while its script loads on a slow connection: the name on
-  // the app's background. React replaces the root's content when it first draws.
+  // A first picture of the app while its script loads on a slow connection: the name and
+  // Home's hand illustration, where Home draws them, on the app's background. React
+  // replaces the root's content when it first draws.
+  const hand = listFiles(dist).find((file) => /handShow\.[0-9a-f]+\.svg$/.test(file));
+  const handImage = hand ? `<img class="tovira-shell-hand" src="${urlPathOf(hand)}" alt="" />` : '';
   html = html.replace(/<div id="root">[\s\S]*?<\/div>(\s*<script)/, (_, next) => {
-    const shell = '<div class="tovira-shell" aria-hidden="true">Tovira</div>';
+    const shell = `<div class="tovira-shell" aria-hidden="true"><div class="tovira-shell-title">Tovira</div>${handImage}</div>`;
     return `<div id="root">${shell}</div>${next}`;
   });
-  const shellStyle = `<style id="tovira-shell">.tovira-shell{margin:auto;font:bold 45px/1.2 system-ui,-apple-system,Roboto,sans-serif;color:${THEME_COLOR}}body{background:${BACKGROUND_COLOR}}</style>`;
+  const shellStyle = [
+    '<style id="tovira-shell">',
+    `body{background:${BACKGROUND_COLOR}}`,
+    '.tovira-shell{position:fixed;inset:0;background:#fff}',
+    `.tovira-shell-title{margin-top:101px;text-align:center;font:bold 45px/1.2 system-ui,-apple-system,Roboto,sans-serif;color:${THEME_COLOR}}`,
+    // Portrait: a square of 0.9 x width above the 70-high bottom button, as Home draws it.
+    '.tovira-shell-hand{position:absolute;bottom:70px;left:5vw;width:90vw;height:90vw;opacity:.8}',
+    '@media (orientation:landscape){.tovira-shell-hand{top:0;bottom:auto;left:calc(50% - 45vh);width:90vh;height:90vh;opacity:.1}}',
+    '</style>',
+  ].join('');
   const head = [
     '<!-- tovira:pwa -->',
     `<meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
