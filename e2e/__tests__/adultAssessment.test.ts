@@ -1,12 +1,10 @@
 // An adult assessment through to a referral: the breath counter, the pulse oximeter before
 // and after the six-minute walk, and a long-standing illness with its follow-up question.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, watchErrors } from '../support/browser';
 import {
   answerYesNo,
   choose,
-  consentedPhone,
+  consentedPhoneForFile,
   dotColour,
   enterAge,
   expectQuestion,
@@ -18,34 +16,24 @@ import {
   typeNumber,
 } from '../support/app';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let errors: string[];
+const phone = consentedPhoneForFile();
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await consentedPhone(browser);
-  page = await context.newPage();
-  errors = watchErrors(page);
   // Fake timers: the counted minute and the six-minute walk pass at once.
-  await page.clock.install();
-});
-afterAll(async () => {
-  await browser?.close();
+  await phone.page.clock.install();
 });
 
 test('a 40-year-old with a fast breath count and asthma is referred to a sub-district hospital', async () => {
-  await startAssessment(page);
-  await enterAge(page, 40);
-  await next(page);
+  await startAssessment(phone.page);
+  await enterAge(phone.page, 40);
+  await next(phone.page);
 
   // A cough in the past 14 days skips the other screening questions.
-  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
-  await expectQuestion(page, 'whenDidSymptomsStart');
-  await typeNumber(page, '5');
-  await next(page);
-  await answerYesNo(page, [
+  await answerYesNo(phone.page, [['coughInPast14Days', 'yes']]);
+  await expectQuestion(phone.page, 'whenDidSymptomsStart');
+  await typeNumber(phone.page, '5');
+  await next(phone.page);
+  await answerYesNo(phone.page, [
     ['difficultyBreathing', 'no'],
     ['hardToRecogniseRelatives', 'no'],
     ['soiledClothes', 'no'],
@@ -54,52 +42,52 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
   ]);
 
   // 25 taps within the counted minute: 24 to 28 breaths grade yellow.
-  await expectQuestion(page, 'breathCount');
-  const pad = page.getByRole('button', { name: text('breathCounterStart') });
+  await expectQuestion(phone.page, 'breathCount');
+  const pad = phone.page.getByRole('button', { name: text('breathCounterStart') });
   await pad.click();
-  const counting = page.getByRole('button', { name: text('breathCounterAfterStart') });
+  const counting = phone.page.getByRole('button', { name: text('breathCounterAfterStart') });
   for (let tap = 1; tap < 25; tap++) await counting.click();
-  await expect(page.getByTestId('breaths-value').innerText()).resolves.toBe('25');
-  await page.clock.runFor(60000);
-  await page.getByText(`${text('result')} : 25 ${text('bpm')}`).waitFor();
-  await expect(page.getByTestId('breath-count-field').inputValue()).resolves.toBe('25');
-  await next(page);
+  await expect(phone.page.getByTestId('breaths-value').innerText()).resolves.toBe('25');
+  await phone.page.clock.runFor(60000);
+  await phone.page.getByText(`${text('result')} : 25 ${text('bpm')}`).waitFor();
+  await expect(phone.page.getByTestId('breath-count-field').inputValue()).resolves.toBe('25');
+  await next(phone.page);
 
-  await answerYesNo(page, [['accessToBPMachine', 'yes']]);
-  await expectQuestion(page, 'systolic');
-  await typeNumber(page, '120');
-  await next(page);
+  await answerYesNo(phone.page, [['accessToBPMachine', 'yes']]);
+  await expectQuestion(phone.page, 'systolic');
+  await typeNumber(phone.page, '120');
+  await next(phone.page);
 
-  await answerYesNo(page, [['accessToPulseOximeter', 'yes']]);
-  await expectQuestion(page, 'oxygenSaturation');
-  await typeNumber(page, '96');
-  await next(page);
+  await answerYesNo(phone.page, [['accessToPulseOximeter', 'yes']]);
+  await expectQuestion(phone.page, 'oxygenSaturation');
+  await typeNumber(phone.page, '96');
+  await next(phone.page);
 
-  await expectQuestion(page, 'sixMinuteTimer');
-  await page.getByRole('button', { name: text('startTimer') }).click();
-  await page.clock.runFor(100000);
-  await page.getByText('1 Minutes and 40 Seconds').waitFor();
-  await page.clock.runFor(260000);
-  await page.getByText(text('sixMinuteComplete')).waitFor();
-  await page.getByText('6 Minutes and 0 Seconds').waitFor();
-  await next(page);
+  await expectQuestion(phone.page, 'sixMinuteTimer');
+  await phone.page.getByRole('button', { name: text('startTimer') }).click();
+  await phone.page.clock.runFor(100000);
+  await phone.page.getByText('1 Minutes and 40 Seconds').waitFor();
+  await phone.page.clock.runFor(260000);
+  await phone.page.getByText(text('sixMinuteComplete')).waitFor();
+  await phone.page.getByText('6 Minutes and 0 Seconds').waitFor();
+  await next(phone.page);
 
   // A fall of 3 points after the walk is no cause for concern.
-  await expectQuestion(page, 'oxygenSaturationAfter6Minutes');
-  await typeNumber(page, '93');
-  await next(page);
+  await expectQuestion(phone.page, 'oxygenSaturationAfter6Minutes');
+  await typeNumber(phone.page, '93');
+  await next(phone.page);
 
-  await expectQuestion(page, 'comorbidities');
-  await tick(page, 'asthma');
-  await next(page);
-  await expectQuestion(page, 'asthmaStatus');
-  await choose(page, 'symptomsAbsent');
+  await expectQuestion(phone.page, 'comorbidities');
+  await tick(phone.page, 'asthma');
+  await next(phone.page);
+  await expectQuestion(phone.page, 'asthmaStatus');
+  await choose(phone.page, 'symptomsAbsent');
   // No height and weight, and no further question: the recommendation opens.
-  await answerYesNo(page, [['knowHeightOrWeight', 'no']]);
+  await answerYesNo(phone.page, [['knowHeightOrWeight', 'no']]);
 
   // Yellows: the breath count, the comorbidities question, asthma as a listed illness,
   // and the asthma status: four, so a sub-district hospital.
-  const result = await readRecommendation(page);
+  const result = await readRecommendation(phone.page);
   expect(result.verdict).toBe(
     `${text('yellowRecommendationShortMessageLine1')} ${text('yellowRecommendationShortMessageLine2')}`,
   );
@@ -130,7 +118,7 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
     row('asthmaStatus', `${text('symptomsAbsent')} `, 'yellow'),
     row('knowHeightOrWeight', text('no'), 'green'),
   ]);
-  await expect(dotColour(page, 'breathCount')).resolves.toBe('rgb(214, 147, 46)');
-  await expect(dotColour(page, 'age')).resolves.toBe('rgb(68, 201, 81)');
-  expect(errors).toEqual([]);
+  await expect(dotColour(phone.page, 'breathCount')).resolves.toBe('rgb(214, 147, 46)');
+  await expect(dotColour(phone.page, 'age')).resolves.toBe('rgb(68, 201, 81)');
+  expect(phone.errors).toEqual([]);
 });

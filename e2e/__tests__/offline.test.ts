@@ -4,12 +4,10 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import sharp from 'sharp';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, watchErrors } from '../support/browser';
 import {
   answerYesNo,
-  consentedPhone,
+  consentedPhoneForFile,
   enterAge,
   expectQuestion,
   next,
@@ -20,20 +18,7 @@ import {
 } from '../support/app';
 import { distDir } from '../support/env';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await consentedPhone(browser, { serviceWorkers: true });
-  page = await context.newPage();
-  errors = watchErrors(page);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = consentedPhoneForFile({ serviceWorkers: true });
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -43,10 +28,10 @@ function filesOf(dir: string): string[] {
 }
 
 test('the web manifest makes the app installable', async () => {
-  await page.goto('/');
-  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  await phone.page.goto('/');
+  const href = await phone.page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBe('/manifest.webmanifest');
-  const manifest = await (await page.request.get(href!)).json();
+  const manifest = await (await phone.page.request.get(href!)).json();
   expect(manifest).toMatchObject({
     name: 'Tovira',
     short_name: 'Tovira',
@@ -63,13 +48,13 @@ test('the web manifest makes the app installable', async () => {
   ] as const) {
     const icon = icons.find((i) => i.sizes === `${size}x${size}` && i.purpose === purpose);
     expect(icon?.type).toBe('image/png');
-    const body = await (await page.request.get(icon!.src)).body();
+    const body = await (await phone.page.request.get(icon!.src)).body();
     const meta = await sharp(body).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(['png', size, size]);
   }
-  await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe(
-    '#2A4965',
-  );
+  await expect(
+    phone.page.locator('meta[name="theme-color"]').getAttribute('content'),
+  ).resolves.toBe('#2A4965');
 });
 
 test('the service worker precaches every file of the export', () => {
@@ -83,40 +68,40 @@ test('the service worker precaches every file of the export', () => {
 });
 
 test('after one visit an assessment runs offline, pictures and all', async () => {
-  await page.goto('/');
-  await page.getByRole('button', { name: text('getStarted') }).waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+  await phone.page.goto('/');
+  await phone.page.getByRole('button', { name: text('getStarted') }).waitFor();
+  await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 20000,
   });
-  const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
-  expect(scope).toBe(new URL('/', page.url()).href);
+  const scope = await phone.page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+  expect(scope).toBe(new URL('/', phone.page.url()).href);
 
-  await context.setOffline(true);
+  await phone.context.setOffline(true);
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
-  await page.reload();
-  await startAssessment(page);
-  await enterAge(page, 35);
-  await next(page);
-  await expectQuestion(page, 'coughInPast14Days');
+  phone.page.on('requestfailed', (request) => failed.push(request.url()));
+  await phone.page.reload();
+  await startAssessment(phone.page);
+  await enterAge(phone.page, 35);
+  await next(phone.page);
+  await expectQuestion(phone.page, 'coughInPast14Days');
   // The question's pictures came from the cache.
-  await page.waitForFunction(() => {
+  await phone.page.waitForFunction(() => {
     const pictures = Array.from(document.images).filter((image) => image.src.includes('cough'));
     return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
   });
-  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
-  await expectQuestion(page, 'whenDidSymptomsStart');
+  await answerYesNo(phone.page, [['coughInPast14Days', 'yes']]);
+  await expectQuestion(phone.page, 'whenDidSymptomsStart');
   // Symptoms for three weeks or more: the tool is not useful, and the questionnaire ends.
-  await typeNumber(page, '25');
-  await next(page);
-  const result = await readRecommendation(page);
+  await typeNumber(phone.page, '25');
+  await next(phone.page);
+  const result = await readRecommendation(phone.page);
   expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
   expect(result.messages).toEqual([`⬤ ${text('needBloodTestsAndOthers')}`]);
 
   // A deep link opens offline as well: every route is drawn by the cached index.html.
-  await page.goto('/about');
-  await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+  await phone.page.goto('/about');
+  await phone.page.getByRole('heading', { name: 'About', exact: true }).waitFor();
   expect(failed).toEqual([]);
-  expect(errors).toEqual([]);
-  await context.setOffline(false);
+  expect(phone.errors).toEqual([]);
+  await phone.context.setOffline(false);
 });

@@ -1,10 +1,9 @@
 // Every assessment starts empty: after Start over, and after a return to Home.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, watchErrors } from '../support/browser';
 import {
   answerYesNo,
-  consentedPhone,
+  consentedPhoneForFile,
   enterAge,
   expectQuestion,
   next,
@@ -13,67 +12,58 @@ import {
   text,
 } from '../support/app';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await consentedPhone(browser);
-  page = await context.newPage();
-  errors = watchErrors(page);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = consentedPhoneForFile();
 
 /** The age question is on screen with empty fields, and the cough question unanswered. */
 async function expectEmptyForm(page: Page) {
-  await expectQuestion(page, 'age');
-  await expect(page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe('');
-  await expect(page.getByRole('textbox', { name: text('months') }).inputValue()).resolves.toBe('');
+  await expectQuestion(phone.page, 'age');
+  await expect(phone.page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe(
+    '',
+  );
+  await expect(
+    phone.page.getByRole('textbox', { name: text('months') }).inputValue(),
+  ).resolves.toBe('');
   // Without an age the child flow follows; its first question carries no answer.
-  await next(page);
-  await expectQuestion(page, 'sex');
-  const options = await page.getByRole('radio').all();
+  await next(phone.page);
+  await expectQuestion(phone.page, 'sex');
+  const options = await phone.page.getByRole('radio').all();
   expect(options.length).toBeGreaterThan(0);
   for (const option of options) {
     await expect(option.getAttribute('aria-checked')).resolves.toBe('false');
   }
 }
 
-test('Start over on the recommendations page returns Home, and the next assessment is empty', async () => {
-  await startAssessment(page);
-  await enterAge(page, 40);
-  await next(page);
+test('Start over on the recommendations phone.page returns Home, and the next assessment is empty', async () => {
+  await startAssessment(phone.page);
+  await enterAge(phone.page, 40);
+  await next(phone.page);
   // Denying every screening symptom makes the tool not useful: the questionnaire ends.
-  await answerYesNo(page, [
+  await answerYesNo(phone.page, [
     ['coughInPast14Days', 'no'],
     ['feverInPast14Days', 'no'],
     ['lossOfTasteOrSmellInPast14Days', 'no'],
     ['threeOrMoreOfBelowSymptoms', 'no'],
   ]);
-  const result = await readRecommendation(page);
+  const result = await readRecommendation(phone.page);
   expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
   expect(result.messages).toEqual([`⬤ ${text('threeOrMoreOfBelowSymptomsBlack')}`]);
 
-  await page.getByRole('button', { name: text('startOver') }).click();
-  await page.getByRole('button', { name: text('getStarted') }).click();
-  await expectEmptyForm(page);
-  expect(errors).toEqual([]);
+  await phone.page.getByRole('button', { name: text('startOver') }).click();
+  await phone.page.getByRole('button', { name: text('getStarted') }).click();
+  await expectEmptyForm(phone.page);
+  expect(phone.errors).toEqual([]);
 });
 
 test('leaving the questionnaire for Home drops its answers', async () => {
-  await startAssessment(page);
-  await enterAge(page, 30);
-  await next(page);
-  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
-  await expectQuestion(page, 'whenDidSymptomsStart');
+  await startAssessment(phone.page);
+  await enterAge(phone.page, 30);
+  await next(phone.page);
+  await answerYesNo(phone.page, [['coughInPast14Days', 'yes']]);
+  await expectQuestion(phone.page, 'whenDidSymptomsStart');
 
   // The header's back arrow leads Home.
-  await page.getByRole('link', { name: /back/i }).click();
-  await page.getByRole('button', { name: text('getStarted') }).click();
-  await expectEmptyForm(page);
-  expect(errors).toEqual([]);
+  await phone.page.getByRole('link', { name: /back/i }).click();
+  await phone.page.getByRole('button', { name: text('getStarted') }).click();
+  await expectEmptyForm(phone.page);
+  expect(phone.errors).toEqual([]);
 });

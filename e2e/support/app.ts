@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { en } from '../../localisation/en';
-import { baseUrl, newPhone } from './browser';
+import { baseUrl, launchBrowser, newPhone, watchErrors } from './browser';
 
 export type TextKey = keyof typeof en;
 
@@ -24,6 +24,21 @@ export function consentedPhone(
       ],
     },
   });
+}
+
+/** A consented phone shared by the tests of one file, with the errors its page reports. */
+export function consentedPhoneForFile(options: { serviceWorkers?: boolean } = {}) {
+  const phone = {} as { browser: Browser; context: BrowserContext; page: Page; errors: string[] };
+  beforeAll(async () => {
+    phone.browser = await launchBrowser();
+    phone.context = await consentedPhone(phone.browser, options);
+    phone.page = await phone.context.newPage();
+    phone.errors = watchErrors(phone.page);
+  });
+  afterAll(async () => {
+    await phone.browser?.close();
+  });
+  return phone;
 }
 
 /** Waits until the question whose label has this key is the one on screen. */
