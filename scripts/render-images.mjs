@@ -13,7 +13,7 @@ const imagesDir = join(root, 'assets', 'images');
 const srcDir = join(imagesDir, 'src');
 
 // Long side of every rendered picture, in pixels.
-const SIZE = 480;
+const SIZE = 400;
 
 // Sources (relative to src/, without extension) whose target is a PNG.
 const PNG_TARGETS = new Set([
@@ -59,7 +59,7 @@ async function render(file) {
   if (isPng) {
     await image.png({ palette: true, colours: 64, compressionLevel: 9, effort: 10 }).toFile(target);
   } else {
-    await image.jpeg({ quality: 80, mozjpeg: true }).toFile(target);
+    await image.jpeg({ quality: 74, mozjpeg: true }).toFile(target);
   }
   const bytes = statSync(target).size;
   return { target: relative(root, target), bytes };
