@@ -3,12 +3,14 @@ import { Stack } from 'expo-router';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
-// Loading the localisation starts reading the stored language.
-import { AppStore, useTranslation } from '../localisation';
+import { AppStore, initI18n, useTranslation } from '../localisation';
 import { paperTheme } from '../theme/paperTheme';
 // On the web, the browser's back action must be heard before the router hears it.
 import '../views/backKey';
 import { useIconFont } from '../views/useIconFont';
+
+// Loading the root layout starts reading the stored language, before the first screen draws.
+void initI18n();
 
 export default function RootLayout() {
   const iconsReady = useIconFont();

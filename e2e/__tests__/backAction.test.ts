@@ -47,7 +47,7 @@ test('back steps to the previous question and keeps the answers; from the first 
   expect(phone.errors).toEqual([]);
 });
 
-test('the recommendations phone.page goes back to the questionnaire, with the answers in place', async () => {
+test('the recommendations page goes back to the questionnaire, with the answers in place', async () => {
   await startAssessment(phone.page);
   await enterAge(phone.page, 40);
   await next(phone.page);

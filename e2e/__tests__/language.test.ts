@@ -13,7 +13,7 @@ type Key = keyof typeof en;
 
 /** English texts on screen that Tamil words differently: each one is a text left behind. */
 async function englishLeftOnScreen(page: Page): Promise<string[]> {
-  const lines = (await phone.page.locator('body').innerText())
+  const lines = (await page.locator('body').innerText())
     .split('\n')
     .map((line) => line.trim())
     .filter(Boolean);
@@ -27,7 +27,7 @@ async function englishLeftOnScreen(page: Page): Promise<string[]> {
 
 /** The floating menu's main button, named in the language on screen. */
 async function openMenu(page: Page, language: { menu: string } = en) {
-  await phone.page.getByRole('button', { name: language.menu, exact: true }).click();
+  await page.getByRole('button', { name: language.menu, exact: true }).click();
 }
 
 test('the menu leads to the language list, and Tamil replaces every text at once', async () => {
@@ -66,7 +66,7 @@ test('Tamil survives a reload, and carries into the questionnaire and its header
   expect(await englishLeftOnScreen(phone.page)).toEqual([]);
 });
 
-test('the About phone.page reads in English whatever the language', async () => {
+test('the About page reads in English whatever the language', async () => {
   await phone.page.goto('/');
   await openMenu(phone.page, ta);
   await phone.page.getByRole('button', { name: ta.about, exact: true }).click();

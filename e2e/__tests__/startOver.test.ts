@@ -16,24 +16,20 @@ const phone = consentedPhoneForFile();
 
 /** The age question is on screen with empty fields, and the cough question unanswered. */
 async function expectEmptyForm(page: Page) {
-  await expectQuestion(phone.page, 'age');
-  await expect(phone.page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe(
-    '',
-  );
-  await expect(
-    phone.page.getByRole('textbox', { name: text('months') }).inputValue(),
-  ).resolves.toBe('');
+  await expectQuestion(page, 'age');
+  await expect(page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe('');
+  await expect(page.getByRole('textbox', { name: text('months') }).inputValue()).resolves.toBe('');
   // Without an age the child flow follows; its first question carries no answer.
-  await next(phone.page);
-  await expectQuestion(phone.page, 'sex');
-  const options = await phone.page.getByRole('radio').all();
+  await next(page);
+  await expectQuestion(page, 'sex');
+  const options = await page.getByRole('radio').all();
   expect(options.length).toBeGreaterThan(0);
   for (const option of options) {
     await expect(option.getAttribute('aria-checked')).resolves.toBe('false');
   }
 }
 
-test('Start over on the recommendations phone.page returns Home, and the next assessment is empty', async () => {
+test('Start over on the recommendations page returns Home, and the next assessment is empty', async () => {
   await startAssessment(phone.page);
   await enterAge(phone.page, 40);
   await next(phone.page);

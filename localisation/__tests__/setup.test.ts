@@ -49,3 +49,15 @@ test('an empty stored language starts the lookup in English and keeps the empty 
   expect(AppStore.get(languageAtom)).toBe('');
   expect(translate('getStarted')).toBe('Get Started');
 });
+
+test('a language chosen before the stored one has been read is not undone by the read', async () => {
+  jest.resetModules();
+  const storage: Storage = require('@react-native-async-storage/async-storage');
+  await storage.clear();
+  await storage.setItem('language', '"mr"');
+  const setup: typeof import('../setup') = require('../setup');
+  const i18n: typeof import('../i18n') = require('../i18n');
+  setup.changeLanguage('ta_In');
+  await setup.initI18n();
+  expect(i18n.i18n.locale).toBe('ta_In');
+});
