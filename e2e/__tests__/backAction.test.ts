@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  assessNotUsefulAdult,
   answerYesNo,
   consentedPhoneForFile,
   enterAge,
@@ -48,15 +49,7 @@ test('back steps to the previous question and keeps the answers; from the first 
 });
 
 test('the recommendations page goes back to the questionnaire, with the answers in place', async () => {
-  await startAssessment(phone.page);
-  await enterAge(phone.page, 40);
-  await next(phone.page);
-  await answerYesNo(phone.page, [
-    ['coughInPast14Days', 'no'],
-    ['feverInPast14Days', 'no'],
-    ['lossOfTasteOrSmellInPast14Days', 'no'],
-    ['threeOrMoreOfBelowSymptoms', 'no'],
-  ]);
+  await assessNotUsefulAdult(phone.page);
   await phone.page.getByTestId('verdict').waitFor();
 
   await browserBack(phone.page);

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  assessNotUsefulAdult,
   answerYesNo,
   consentedPhoneForFile,
   enterAge,
@@ -30,16 +31,8 @@ async function expectEmptyForm(page: Page) {
 }
 
 test('Start over on the recommendations page returns Home, and the next assessment is empty', async () => {
-  await startAssessment(phone.page);
-  await enterAge(phone.page, 40);
-  await next(phone.page);
   // Denying every screening symptom makes the tool not useful: the questionnaire ends.
-  await answerYesNo(phone.page, [
-    ['coughInPast14Days', 'no'],
-    ['feverInPast14Days', 'no'],
-    ['lossOfTasteOrSmellInPast14Days', 'no'],
-    ['threeOrMoreOfBelowSymptoms', 'no'],
-  ]);
+  await assessNotUsefulAdult(phone.page);
   const result = await readRecommendation(phone.page);
   expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
   expect(result.messages).toEqual([`⬤ ${text('threeOrMoreOfBelowSymptomsBlack')}`]);

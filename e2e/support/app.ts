@@ -55,6 +55,22 @@ export async function startAssessment(page: Page): Promise<void> {
   await expectQuestion(page, 'age');
 }
 
+/**
+ * An adult of 40 who denies every screening symptom: the tool is not useful, and the
+ * questionnaire ends on the recommendations page.
+ */
+export async function assessNotUsefulAdult(page: Page): Promise<void> {
+  await startAssessment(page);
+  await enterAge(page, 40);
+  await next(page);
+  await answerYesNo(page, [
+    ['coughInPast14Days', 'no'],
+    ['feverInPast14Days', 'no'],
+    ['lossOfTasteOrSmellInPast14Days', 'no'],
+    ['threeOrMoreOfBelowSymptoms', 'no'],
+  ]);
+}
+
 export async function enterAge(page: Page, years: number, months = 0): Promise<void> {
   await page.getByRole('textbox', { name: text('years') }).fill(String(years));
   if (months) await page.getByRole('textbox', { name: text('months') }).fill(String(months));
