@@ -2,7 +2,7 @@
 // something to show, and the advisory messages worth a line of their own.
 import { answerString } from './answers';
 import { visibleQuestions } from './flow';
-import { gradeOf } from './model';
+import { gradeOf, isDefined } from './model';
 import type { Form, Weight } from './types';
 
 export interface AnswerSummaryRow {
@@ -30,7 +30,7 @@ export function answerSummaryRows(form: Form = {}): AnswerSummaryRow[] {
       continue;
     }
     const answer = form[question.key];
-    if (answer === undefined || answer === null) continue;
+    if (!isDefined(answer)) continue;
     rows.push({ key: question.key, answer: answerString(question, answer), ...grade });
   }
   return rows;

@@ -1,5 +1,6 @@
 // Small readers of the form, shared by every rule of the question banks and
 // by the engine.
+import { isDefined } from './model';
 import type { Answer, Form } from './types';
 
 const numberText = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
@@ -26,8 +27,7 @@ export const isYes = (form: Form, key: string): boolean => form[key] === true;
 
 export const isNo = (form: Form, key: string): boolean => form[key] === false;
 
-export const isAnswered = (form: Form, key: string): boolean =>
-  form[key] !== undefined && form[key] !== null;
+export const isAnswered = (form: Form, key: string): boolean => isDefined(form[key]);
 
 /** The ticked options of a multichoice answer; none when there is no list. */
 export const ticked = (form: Form, key: string): readonly string[] => {

@@ -2,7 +2,7 @@
 // the person's age group, and the advisory messages the answers raised.
 import { atom } from 'jotai';
 
-import { flowByKey, isAdult, withAnswer } from './flow';
+import { flowByKey, isAdult, visibleAnswered, withAnswer } from './flow';
 import { gradeOf, outputColor, outputWeight, type WeightColor } from './model';
 import { hasReading } from './readers';
 import type { Answer, Form, QuestionDefinition, QuestionOutput } from './types';
@@ -166,15 +166,24 @@ function comorbidityYellows(
 const countsAsYellow = (key: string, output: QuestionOutput): boolean =>
   output.weight === outputWeight.yellow && !bloodSugarKeys.has(key);
 
+/** The yellow count of graded questions, with the yellows of the long-standing illnesses. */
+function yellowCount(
+  form: Form,
+  questions: ReadonlyMap<string, QuestionDefinition>,
+  graded: readonly (readonly [string, QuestionOutput])[],
+): number {
+  const yellows = graded.filter(([key, output]) => countsAsYellow(key, output)).length;
+  return comorbidityYellows(form, questions) + yellows;
+}
+
 /** The yellow count of a form over the given keys of its visible answered questions. */
 export function numberOfYellows(form: Form, keys: readonly string[]): number {
   const questions = flowByKey(form);
-  let count = comorbidityYellows(form, questions);
-  for (const key of keys) {
+  const graded = keys.flatMap((key) => {
     const question = questions.get(key);
-    if (question && countsAsYellow(key, gradeOf(question, form))) count += 1;
-  }
-  return count;
+    return question ? [[key, gradeOf(question, form)] as const] : [];
+  });
+  return yellowCount(form, questions, graded);
 }
 
 const missingReading = 'missingPulseOximeterReading';
@@ -189,26 +198,23 @@ export function getRecommendation(
   pendingValue?: Answer,
 ): Recommendation {
   const working = pendingQuestion ? withAnswer(form, pendingQuestion.key, pendingValue) : form;
-  const questions = flowByKey(working);
-  const messages: string[] = [];
-  let black = false;
-  let red = false;
-  let yellows = comorbidityYellows(working, questions);
-  let reading = false;
-  // Every visible answered question, graded in the order of first answer.
-  for (const key in working) {
-    const question = questions.get(key);
-    if (question === undefined || question.show(working) !== true) continue;
-    const output = gradeOf(question, working);
-    if (output.message) messages.push(output.message);
-    if (output.weight === outputWeight.black) black = true;
-    else if (output.weight === outputWeight.red) red = true;
-    else if (countsAsYellow(key, output)) yellows += 1;
-    if (key === 'oxygenSaturation') reading = hasReading(working[key]);
-  }
+  // Every visible answered question, graded once, in the order of first answer.
+  const graded = visibleAnswered(working).map(
+    (question) => [question.key, gradeOf(question, working)] as const,
+  );
+  const messages = graded.flatMap(([, output]) => (output.message ? [output.message] : []));
+  const weights = new Set(graded.map(([, output]) => output.weight));
   const age = ageType(working);
-  if (black) return constructRecommendation(RecommendationTypes.NotUseful(age), messages);
-  if (red) return constructRecommendation(RecommendationTypes.AdmitInHospital(age), messages);
+  if (weights.has(outputWeight.black)) {
+    return constructRecommendation(RecommendationTypes.NotUseful(age), messages);
+  }
+  if (weights.has(outputWeight.red)) {
+    return constructRecommendation(RecommendationTypes.AdmitInHospital(age), messages);
+  }
+  const yellows = yellowCount(working, flowByKey(working), graded);
+  const reading = graded.some(
+    ([key]) => key === 'oxygenSaturation' && hasReading(working.oxygenSaturation),
+  );
   const kind =
     yellows === 0
       ? RecommendationTypes.ManageAtHome
