@@ -1,5 +1,6 @@
 // The display text of an answer and of a question's unit, in the current language.
 import { translate } from '../localisation/i18n';
+import { isDefined } from './model';
 import { numericValue } from './readers';
 import type { Answer, QuestionDefinition } from './types';
 
@@ -7,10 +8,10 @@ export function getUnit(question: QuestionDefinition): string {
   return question.unit ? translate(question.unit) : '';
 }
 
-/** A stored value as text: numbers in shortest form, not-a-number as nothing. */
-function valueText(value: Answer | undefined): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
+/** A stored value as text: numbers in shortest form, a number that is not finite as nothing. */
+export function valueText(value: Answer | undefined): string {
+  if (!isDefined(value)) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (Array.isArray(value)) return value.join(', ');
   return String(value);
 }

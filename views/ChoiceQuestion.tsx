@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Answer, Picture } from '../core';
+import { isDefined, type Answer, type Picture } from '../core';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { FullScreenPicture } from './FullScreenPicture';
@@ -33,7 +33,7 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
   const background = { backgroundColor: selected ? selectedColour : unselectedColour };
   const caption = t(title);
   const ripple = { color: selected ? unselectedColour : Colors.light.lightPrimary };
-  const hasPicture = image !== undefined && image !== null;
+  const hasPicture = isDefined(image);
   return (
     <View style={styles.row}>
       <Pressable
@@ -91,7 +91,7 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
 
 /** The chosen options of a stored answer, as a list. */
 export function selectedAnswersOf(value: Answer | undefined, single: boolean): readonly string[] {
-  if (value === undefined || value === null) return [];
+  if (!isDefined(value)) return [];
   if (single) return [value as string];
   return Array.isArray(value) ? value : [];
 }

@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { Picture } from '../core';
+import { isDefined, type Picture } from '../core';
 import { Colors } from '../theme/Colors';
 import { FullScreenPicture } from './FullScreenPicture';
 
@@ -17,7 +17,7 @@ export function QuestionImage({ image, label }: QuestionImageProps) {
   const [open, setOpen] = useState(false);
   const [ratio, setRatio] = useState(4 / 3);
   const { width: windowWidth } = useWindowDimensions();
-  if (image === undefined || image === null) return null;
+  if (!isDefined(image)) return null;
   const width = (windowWidth - 32) / 2;
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
