@@ -6,20 +6,13 @@ import { visibleQuestions, type Form } from '../core';
 import { getColor, stripOffset } from '../core/nextStep';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
-
-/** Relative luminance of a #RRGGBB colour. */
-function luminance(hex: string): number {
-  const channel = (i: number) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-}
+import { contrastRatio } from './contrast';
 
 /** Black or white, whichever reads better on the circle's colour. */
 export function numberColourOn(background: string): string {
-  const l = luminance(background);
-  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? '#000000' : '#ffffff';
+  return contrastRatio(background, '#000000') > contrastRatio(background, '#ffffff')
+    ? '#000000'
+    : '#ffffff';
 }
 
 export interface BreadcrumbProps {
