@@ -27,8 +27,12 @@ i18n.missingBehavior = 'key';
 // Keys are looked up whole: no nesting.
 i18n.defaultSeparator = '\u0000';
 
-export function translate(key: string): string {
-  const text = i18n.t(key);
+/** Values put into a text's `{{name}}` placeholders. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/** The text of `key` in the current language, its `{{name}}` placeholders filled from `values`. */
+export function translate(key: string, values?: TextValues): string {
+  const text = i18n.t(key, values);
   return typeof text === 'string' ? text : key;
 }
 

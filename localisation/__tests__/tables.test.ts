@@ -95,6 +95,17 @@ describe('lookup', () => {
     expect(translate('getStarted')).toBe('Get Started');
   });
 
+  test('fills placeholders with the given values, in every language', () => {
+    expect(translate('quickRate', { rate: 40 })).toBe('Rate from your taps: 40 breaths per minute');
+    for (const [code] of otherTables) {
+      setLookupLanguage(code);
+      const text = translate('valueOutOfRange', { min: '30 mmHg', max: '300 mmHg' });
+      expect(text).toContain('30 mmHg');
+      expect(text).toContain('300 mmHg');
+      expect(text).not.toContain('{{');
+    }
+  });
+
   test('keys are looked up whole', () => {
     expect(translate('disclaimer-part-1')).toBe(en['disclaimer-part-1']);
   });
