@@ -1,12 +1,18 @@
-// Generates the Android project from app.config.ts (expo prebuild, offline, from the
-// project template installed as a dev dependency) in a scratch copy of the project, then
-// checks the generated AndroidManifest.xml: the app must ask for exactly the intended
-// permissions, block the ones the libraries would add, and carry the package name.
+// In a scratch copy of the project:
+// - builds the Android JavaScript bundle (expo export -p android, offline) and checks that
+//   it compiled to Hermes bytecode: the native variants (*.native.ts) and the native-only
+//   imports must compile, which no web build or unit test shows;
+// - generates the Android project from app.config.ts (expo prebuild, offline, from the
+//   project template installed as a dev dependency) and checks the generated
+//   AndroidManifest.xml: the app must ask for exactly the intended permissions, block the
+//   ones the libraries would add, and carry the package name.
 // Prebuild rewrites package.json, so it never runs in the working tree itself.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { exportAndroidBundle } from './androidBundle.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const expectedPackage = 'org.example.tovira';
@@ -29,6 +35,14 @@ try {
     filter: (src) => !skipped.has(src.slice(root.length + 1).split('/')[0]),
   });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+
+  const bundle = exportAndroidBundle(work, join(work, 'android-export'));
+  console.log(
+    `expo export -p android: ${bundle.seconds.toFixed(1)} s, ` +
+      `${(bundle.bytes / 1e6).toFixed(2)} MB, ` +
+      (bundle.hermes ? 'Hermes bytecode' : 'NOT Hermes bytecode'),
+  );
+  if (!bundle.hermes) failures.push(`${bundle.file} is not Hermes bytecode`);
 
   // Prebuild takes a template from a tarball or from the network; pack the installed
   // template package into the scratch folder (a local pack, no download).
@@ -121,4 +135,4 @@ if (failures.length) {
   console.error(`android-check: FAILED\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log('android-check: the generated manifest asks for VIBRATE only');
+console.log('android-check: the bundle is Hermes bytecode; the manifest asks for VIBRATE only');
