@@ -1,27 +1,154 @@
-// Web benchmark of the static export, in Debian's Chromium at phone size:
+// Web benchmark of the static export against the framework's floor, in Debian's Chromium at
+// phone size. In the same run it builds a hello-world of the same stack in a scratch copy of
+// the project (one route, one Text, the same configuration and build steps) and measures both
+// side by side, runs interleaved, so that the machine's load falls on both alike:
 // - bytes of a first visit, gzipped as a web server would send them, by kind;
-// - time from navigation to the first question on screen at 4x slower CPU (median of 5);
-// - time from a tap on an answer to the next question drawn at 4x slower CPU;
-// - a Lighthouse mobile run with its scores.
-// It prints figures and asserts nothing. BENCH_SKIP_BUILD=1 reuses dist/ as it is;
-// BENCH_PARTS=bytes,first,tap,lighthouse runs only the parts named.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// - time from navigation to the first screen drawn, CPU 4x slower;
+// - blocking time at start (long tasks after the first paint, beyond 50 ms each) with the
+//   CPU really slowed 4x, over several runs;
+// - Lighthouse mobile performance, over several runs;
+// - for the app: time to the first question, and from a tap on an answer to the next
+//   question drawn, CPU 4x slower;
+// - the Android bundle (Hermes bytecode) of each.
+// It prints figures, spreads and the app's ratios to the hello-world, and asserts nothing.
+//
+// Settings: BENCH_PARTS (bytes,first,blocking,question,tap,lighthouse,android, and
+// packages: what each package costs the first visit) runs only the parts named;
+// BENCH_RUNS (7) and BENCH_LIGHTHOUSE_RUNS (5) set the runs; BENCH_SKIP_BUILD=1 reuses the
+// builds as they are; BENCH_COMPARE=dir[,dir] adds other checkouts of the app (with their own
+// node_modules) as further columns, for a before-and-after in one run.
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildWebExport, freePort } from '../e2e/support/build';
 import { PHONE, launchBrowser } from '../e2e/support/browser';
-import { chromiumArgs, distDir, findChromium } from '../e2e/support/env';
+import { chromiumArgs, distDir, findChromium, projectRoot } from '../e2e/support/env';
 import { en } from '../localisation/en';
+import { exportAndroidBundle } from './androidBundle.mjs';
 import { startStaticServer } from './staticServer';
 
 const CPU_SLOWDOWN = 4;
-const parts = new Set((process.env.BENCH_PARTS || 'bytes,first,tap,lighthouse').split(','));
-const RUNS = 5;
+const allParts = 'bytes,first,blocking,question,tap,lighthouse,android';
+const parts = new Set((process.env.BENCH_PARTS || allParts).split(','));
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 5);
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+
+/** One build measured: the app, the hello-world, or another checkout of the app. */
+interface Subject {
+  name: string;
+  project: string;
+  dist: string;
+  /** Whether it is the app, with its questionnaire (the hello-world has one Text). */
+  isApp: boolean;
+  /** A text of the first screen: it is drawn when this text is on the page. */
+  firstScreenText: string;
+  url: string;
+  close?: () => Promise<void>;
+}
+
+/** The hello-world's one screen. */
+const HELLO_TEXT = 'Hello, world';
+const HELLO_ROUTE = `import { Text } from 'react-native';
+
+export default function Index() {
+  return <Text>${HELLO_TEXT}</Text>;
+}
+`;
+
+/** A started web host for a build; one function, so that the server is swapped in one place. */
+async function serve(root: string): Promise<Host> {
+  const server = await startStaticServer({ root });
+  return { url: server.url, sentBytes: () => server.sent().bytes, close: () => server.close() };
+}
+
+interface Host {
+  url: string;
+  /** Bytes the host has sent so far, as they went over the wire. */
+  sentBytes: () => number;
+  close: () => Promise<void>;
+}
+
+/** Top-level entries of the project that a scratch copy leaves out. */
+const notCopied = new Set([
+  'node_modules',
+  'dist',
+  'android',
+  'ios',
+  '.git',
+  '.expo',
+  'coverage',
+  'bench-results',
+  'tmp',
+]);
+
+/** A scratch copy of the project whose only route is one Text: the stack's floor. */
+function makeHelloWorld(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(projectRoot, dir, {
+    recursive: true,
+    filter: (src) =>
+      src === projectRoot || !notCopied.has(src.slice(projectRoot.length + 1).split('/')[0]),
+  });
+  symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  rmSync(join(dir, 'routes'), { recursive: true, force: true });
+  mkdirSync(join(dir, 'routes'));
+  writeFileSync(join(dir, 'routes', 'index.tsx'), HELLO_ROUTE);
+}
+
+function subjects(): Omit<Subject, 'url'>[] {
+  const scratch = join(tmpdir(), 'tovira-bench');
+  const list: Omit<Subject, 'url'>[] = [
+    {
+      name: 'app',
+      project: projectRoot,
+      dist: distDir,
+      isApp: true,
+      firstScreenText: en.welcome,
+    },
+    {
+      name: 'hello-world',
+      project: join(scratch, 'hello-world'),
+      dist: join(scratch, 'hello-world-dist'),
+      isApp: false,
+      firstScreenText: HELLO_TEXT,
+    },
+  ];
+  for (const dir of (process.env.BENCH_COMPARE || '').split(',').filter(Boolean)) {
+    const name = basename(resolve(dir));
+    list.push({
+      name,
+      project: resolve(dir),
+      dist: join(scratch, `${name}-dist`),
+      isApp: true,
+      firstScreenText: en.welcome,
+    });
+  }
+  return list;
+}
+
+function build(subject: Omit<Subject, 'url'>): void {
+  if (skipBuild && existsSync(join(subject.dist, 'index.html'))) return;
+  const started = Date.now();
+  if (subject.name === 'hello-world') makeHelloWorld(subject.project);
+  buildWebExport(subject.project, subject.dist);
+  console.log(`built ${subject.name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
 
 type Kind = 'javascript' | 'fonts' | 'pictures' | 'other';
 
@@ -49,6 +176,12 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** Median with the spread: "52 ms (48 to 61)". */
+const spread = (values: number[], unit: (value: number) => string = ms) =>
+  values.length
+    ? `${unit(median(values))} (${unit(Math.min(...values))} to ${unit(Math.max(...values))})`
+    : 'n/a';
+const ratio = (app: number, floor: number) => (floor > 0 ? `${(app / floor).toFixed(2)}x` : '');
 
 async function phone(browser: Browser, baseURL: string, accepted: boolean) {
   const context = await browser.newContext({ ...PHONE, baseURL, serviceWorkers: 'block' });
@@ -65,17 +198,23 @@ async function slowCpu(context: BrowserContext, page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** Bytes fetched by a fresh profile that opens Home and goes to the first question. */
-async function firstVisit(browser: Browser, baseURL: string) {
-  const context = await phone(browser, baseURL, false);
+type Totals = { byKind: Record<Kind, number>; all: number };
+type Fetched = { url: string; kind: Kind; raw: number; sent: number };
+
+/**
+ * Bytes fetched by a fresh profile that opens the first screen and, in the app, goes on
+ * through the disclaimer to the first question.
+ */
+async function firstVisit(browser: Browser, subject: Subject) {
+  const context = await phone(browser, subject.url, false);
   const page = await context.newPage();
-  const seen: { url: string; kind: Kind; raw: number; sent: number }[] = [];
+  const seen: Fetched[] = [];
   const pending: Promise<void>[] = [];
   page.on('response', (response) => {
     pending.push(
       (async () => {
         const url = response.url();
-        if (!url.startsWith(baseURL)) return;
+        if (!url.startsWith(subject.url)) return;
         // A file fetched again comes from the browser's cache.
         if (seen.some((row) => row.url === url)) return;
         const body = await response.body().catch(() => Buffer.alloc(0));
@@ -90,16 +229,20 @@ async function firstVisit(browser: Browser, baseURL: string) {
     );
   });
   await page.goto('/', { waitUntil: 'networkidle' });
-  const home = seen.length;
-  await page.getByRole('button', { name: 'Read disclaimer and terms' }).click();
-  await page.getByRole('button', { name: 'Agree & Accept' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('textbox', { name: en.years }).waitFor();
-  await page.waitForLoadState('networkidle');
+  await page.getByText(subject.firstScreenText).first().waitFor();
   await Promise.all(pending);
+  const home = seen.length;
+  if (subject.isApp) {
+    await page.getByRole('button', { name: en.readDisclaimer }).click();
+    await page.getByRole('button', { name: en.accept }).click();
+    await page.getByRole('button', { name: en.getStarted }).click();
+    await page.getByRole('textbox', { name: en.years }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await Promise.all(pending);
+  }
   await context.close();
 
-  const total = (rows: typeof seen) => {
+  const total = (rows: Fetched[]): Totals => {
     const byKind: Record<Kind, number> = { javascript: 0, fonts: 0, pictures: 0, other: 0 };
     for (const row of rows) byKind[row.kind] += row.sent;
     return { byKind, all: rows.reduce((sum, row) => sum + row.sent, 0) };
@@ -108,13 +251,80 @@ async function firstVisit(browser: Browser, baseURL: string) {
 }
 
 /** What the in-page probes leave on the window. */
-type Probe = { __firstQuestionAt?: number; __tap?: number; __drawn?: number };
+type Probe = {
+  __firstQuestionAt?: number;
+  __firstScreenAt?: number;
+  __tap?: number;
+  __drawn?: number;
+  __longTasks?: [number, number][];
+};
 
-/** Milliseconds from navigation start until the age question is on screen. */
-async function timeToFirstQuestion(browser: Browser, baseURL: string): Promise<number> {
-  const context = await phone(browser, baseURL, true);
+/** Milliseconds from navigation start until the first screen's text is drawn, fresh profile. */
+async function timeToFirstScreen(browser: Browser, subject: Subject): Promise<number> {
+  const context = await phone(browser, subject.url, false);
   // In-page code goes as source text: tsx would wrap named functions in a helper that
   // the page does not have.
+  await context.addInitScript(`(function (marker) {
+    new MutationObserver(function (records, observer) {
+      if (!document.body || (document.body.textContent || '').indexOf(marker) < 0) return;
+      observer.disconnect();
+      requestAnimationFrame(function () { window.__firstScreenAt = performance.now(); });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })(${JSON.stringify(subject.firstScreenText)})`);
+  const page = await context.newPage();
+  await slowCpu(context, page);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as Probe).__firstScreenAt !== undefined, null, {
+    timeout: 60000,
+  });
+  const at = await page.evaluate(() => (window as Probe).__firstScreenAt ?? NaN);
+  await context.close();
+  return at;
+}
+
+/**
+ * Total blocking time of a fresh start with the CPU slowed 4x: for every long task after the
+ * first contentful paint, the part beyond 50 ms (a task that spans the paint counts from it),
+ * until the page has had no long task for two seconds after its load event.
+ */
+async function blockingTime(browser: Browser, subject: Subject): Promise<number> {
+  const context = await phone(browser, subject.url, false);
+  await context.addInitScript(`
+    window.__longTasks = [];
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (task) {
+        window.__longTasks.push([task.startTime, task.duration]);
+      });
+    }).observe({ type: 'longtask', buffered: true });
+  `);
+  const page = await context.newPage();
+  await slowCpu(context, page);
+  await page.goto('/', { waitUntil: 'load' });
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const quietFor = await page.evaluate(() => {
+      const tasks = (window as Probe).__longTasks ?? [];
+      const last = tasks.length ? Math.max(...tasks.map(([start, long]) => start + long)) : 0;
+      return performance.now() - last;
+    });
+    if (quietFor >= 2000 || Date.now() > deadline) break;
+    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
+  }
+  const { tasks, fcp } = await page.evaluate(() => ({
+    tasks: (window as Probe).__longTasks ?? [],
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  }));
+  await context.close();
+  return tasks.reduce((sum, [start, long]) => {
+    const end = start + long;
+    if (end <= fcp) return sum;
+    return sum + Math.max(0, end - Math.max(start, fcp) - 50);
+  }, 0);
+}
+
+/** Milliseconds from navigation start until the age question is on screen. */
+async function timeToFirstQuestion(browser: Browser, subject: Subject): Promise<number> {
+  const context = await phone(browser, subject.url, true);
   await context.addInitScript(`
     new MutationObserver(function () {
       if (window.__firstQuestionAt !== undefined) return;
@@ -130,7 +340,9 @@ async function timeToFirstQuestion(browser: Browser, baseURL: string): Promise<n
   const page = await context.newPage();
   await slowCpu(context, page);
   await page.goto('/questionnaire');
-  await page.waitForFunction(() => (window as Probe).__firstQuestionAt !== undefined);
+  await page.waitForFunction(() => (window as Probe).__firstQuestionAt !== undefined, null, {
+    timeout: 60000,
+  });
   const at = await page.evaluate(() => (window as Probe).__firstQuestionAt ?? NaN);
   await context.close();
   return at;
@@ -140,8 +352,8 @@ async function timeToFirstQuestion(browser: Browser, baseURL: string): Promise<n
  * Milliseconds from a tap on a yes/no answer until the next question's text is drawn
  * (the animation frame after it enters the page), over the run of danger-sign questions.
  */
-async function tapToNextQuestion(browser: Browser, baseURL: string): Promise<number[]> {
-  const context = await phone(browser, baseURL, true);
+async function tapToNextQuestion(browser: Browser, subject: Subject): Promise<number[]> {
+  const context = await phone(browser, subject.url, true);
   const page = await context.newPage();
   await page.goto('/questionnaire');
   await page.getByRole('textbox', { name: en.years }).fill('40');
@@ -194,7 +406,18 @@ async function tapToNextQuestion(browser: Browser, baseURL: string): Promise<num
   return durations;
 }
 
-async function lighthouseRun(url: string) {
+interface LighthouseFigures {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  si: number;
+}
+
+async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'tovira-lighthouse-'));
   const chrome = spawn(
@@ -230,7 +453,7 @@ async function lighthouseRun(url: string) {
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
-    const metric = (id: string) => audits[id]?.displayValue ?? '?';
+    const metric = (id: string) => audits[id]?.numericValue ?? NaN;
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -249,70 +472,12 @@ async function lighthouseRun(url: string) {
   }
 }
 
-async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log('building the web export...');
-    buildWebExport();
-  }
-  const server = await startStaticServer({ root: distDir });
-  const url = server.url;
-  const browser = await launchBrowser();
-  try {
-    console.log(`\nWeb benchmark (Chromium at ${PHONE.viewport.width}x${PHONE.viewport.height})`);
-
-    if (parts.has('bytes')) {
-      await printFirstVisit(browser, url);
-      await printFirstVisitWithServiceWorker(browser);
-    }
-    if (parts.has('first')) await printTimeToFirstQuestion(browser, url);
-    if (parts.has('tap')) await printTapToNextQuestion(browser, url);
-    if (parts.has('lighthouse')) await printLighthouse(url);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-async function printFirstVisit(browser: Browser, url: string) {
-  const visit = await firstVisit(browser, url);
-  const line = (name: string, total: { byKind: Record<Kind, number>; all: number }) =>
-    `  ${name}: ${kb(total.all)} in all = JavaScript ${kb(total.byKind.javascript)}, ` +
-    `fonts ${kb(total.byKind.fonts)}, pictures ${kb(total.byKind.pictures)}, ` +
-    `other ${kb(total.byKind.other)}`;
-  console.log('First visit, bytes transferred (gzipped as a server sends them):');
-  console.log(line('Home', visit.home));
-  console.log(line('Home to the first question', visit.firstQuestion));
-  const precache = precacheBytes();
-  console.log(
-    `  then the service worker's precache, in the background: ${precache.files} files, ` +
-      `${kb(precache.bytes)} (pictures ${kb(precache.pictures)})`,
-  );
-  for (const file of [...visit.files].sort((a, b) => b.sent - a.sent).slice(0, 8)) {
-    console.log(`    ${kb(file.sent).padStart(9)}  ${new URL(file.url).pathname}`);
-  }
-}
-
-/** What the service worker fetches in the background after the first visit: every file. */
-function precacheBytes(): { files: number; bytes: number; pictures: number } {
-  const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
-  const urls: string[] = JSON.parse(/const PRECACHE = (\[[\s\S]*?\]);/.exec(worker)?.[1] ?? '[]');
-  let bytes = 0;
-  let pictures = 0;
-  for (const url of urls) {
-    const path = decodeURIComponent(url);
-    const size = transferSize(path, readFileSync(join(distDir, path)));
-    bytes += size;
-    if (kindOf(`http://localhost${url}`, '') === 'pictures') pictures += size;
-  }
-  return { files: urls.length, bytes, pictures };
-}
-
 /**
  * Everything a fresh phone downloads on its first visit, the service worker's precache
- * included, counted by a gzip-serving host as it sends it.
+ * included, as a host of its own counts it.
  */
-async function printFirstVisitWithServiceWorker(browser: Browser) {
-  const host = await startStaticServer({ root: distDir });
+async function firstVisitWithServiceWorker(browser: Browser, dist: string): Promise<number> {
+  const host = await serve(dist);
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: host.url });
     const page = await context.newPage();
@@ -321,41 +486,287 @@ async function printFirstVisitWithServiceWorker(browser: Browser) {
       timeout: 30000,
     });
     await page.waitForLoadState('networkidle');
-    const { bytes, requests } = host.sent();
-    console.log(
-      `  first visit with the service worker installing (gzip host): ${kb(bytes)} sent in ` +
-        `${requests} responses`,
-    );
     await context.close();
+    return host.sentBytes();
   } finally {
     await host.close();
   }
 }
 
-async function printTimeToFirstQuestion(browser: Browser, url: string) {
-  const firstQuestion: number[] = [];
-  for (let run = 0; run < RUNS; run++) firstQuestion.push(await timeToFirstQuestion(browser, url));
-  console.log(
-    `Navigation to the first question on screen, CPU ${CPU_SLOWDOWN}x slower: median ` +
-      `${ms(median(firstQuestion))} (runs: ${firstQuestion.map(ms).join(', ')})`,
-  );
+/** What the service worker fetches in the background after the first visit: every file. */
+function precacheBytes(dist: string): { files: number; bytes: number; pictures: number } {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const listed = /const PRECACHE = (\[[\s\S]*?\]);/.exec(worker)?.[1] ?? '[]';
+  const urls: (string | { url: string })[] = JSON.parse(listed);
+  let bytes = 0;
+  let pictures = 0;
+  for (const entry of urls) {
+    const path = decodeURIComponent(typeof entry === 'string' ? entry : entry.url);
+    const size = transferSize(path, readFileSync(join(dist, path)));
+    bytes += size;
+    if (kindOf(`http://localhost${path}`, '') === 'pictures') pictures += size;
+  }
+  return { files: urls.length, bytes, pictures };
 }
 
-async function printTapToNextQuestion(browser: Browser, url: string) {
-  const taps = await tapToNextQuestion(browser, url);
-  console.log(
-    `Tap on an answer to the next question drawn, CPU ${CPU_SLOWDOWN}x slower: median ` +
-      `${ms(median(taps))}, worst ${ms(Math.max(...taps))} (taps: ${taps.map(ms).join(', ')})`,
-  );
+/** The figures of one subject, filled part by part. */
+interface Figures {
+  visit?: Awaited<ReturnType<typeof firstVisit>>;
+  withServiceWorker?: number;
+  firstScreen: number[];
+  blocking: number[];
+  firstQuestion: number[];
+  taps: number[];
+  lighthouse: LighthouseFigures[];
+  android?: { bytes: number; hermes: boolean };
 }
 
-async function printLighthouse(url: string) {
-  const lh = await lighthouseRun(`${url}/`);
-  console.log(
-    `Lighthouse mobile: performance ${lh.performance}, accessibility ` +
-      `${lh.accessibility}, best practices ${lh.bestPractices}; FCP ${lh.fcp}, ` +
-      `LCP ${lh.lcp}, TBT ${lh.tbt}, CLS ${lh.cls}, Speed Index ${lh.si}`,
+async function measure(browser: Browser, list: Subject[]): Promise<Map<Subject, Figures>> {
+  const figures = new Map<Subject, Figures>(
+    list.map((s) => [
+      s,
+      { firstScreen: [], blocking: [], firstQuestion: [], taps: [], lighthouse: [] },
+    ]),
   );
+  const of = (subject: Subject) => figures.get(subject)!;
+  if (parts.has('bytes')) {
+    for (const subject of list) {
+      of(subject).visit = await firstVisit(browser, subject);
+      if (subject.isApp) {
+        of(subject).withServiceWorker = await firstVisitWithServiceWorker(browser, subject.dist);
+      }
+    }
+  }
+  // Runs interleaved: subject after subject within each run.
+  for (let run = 0; run < RUNS; run++) {
+    process.stdout.write(`run ${run + 1} of ${RUNS}\r`);
+    for (const subject of list) {
+      const f = of(subject);
+      if (parts.has('first')) f.firstScreen.push(await timeToFirstScreen(browser, subject));
+      if (parts.has('blocking')) f.blocking.push(await blockingTime(browser, subject));
+      if (subject.isApp && parts.has('question')) {
+        f.firstQuestion.push(await timeToFirstQuestion(browser, subject));
+      }
+      if (subject.isApp && parts.has('tap') && run < 2) {
+        f.taps.push(...(await tapToNextQuestion(browser, subject)));
+      }
+    }
+  }
+  if (parts.has('lighthouse')) {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      process.stdout.write(`Lighthouse run ${run + 1} of ${LIGHTHOUSE_RUNS}\r`);
+      for (const subject of list)
+        of(subject).lighthouse.push(await lighthouseRun(`${subject.url}/`));
+    }
+  }
+  if (parts.has('android')) {
+    for (const subject of list) {
+      const out = mkdtempSync(join(tmpdir(), 'tovira-bench-android-'));
+      try {
+        const { bytes, hermes } = exportAndroidBundle(subject.project, out);
+        of(subject).android = { bytes, hermes };
+      } finally {
+        rmSync(out, { recursive: true, force: true });
+      }
+    }
+  }
+  return figures;
+}
+
+function report(list: Subject[], figures: Map<Subject, Figures>): void {
+  const floor = list.find((s) => s.name === 'hello-world')!;
+  const base = figures.get(floor)!;
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  console.log(
+    `\nWeb benchmark (Chromium at ${PHONE.viewport.width}x${PHONE.viewport.height}, ` +
+      `${RUNS} runs interleaved, CPU ${CPU_SLOWDOWN}x slower where timed)`,
+  );
+  for (const subject of list) {
+    const f = figures.get(subject)!;
+    const vs = (values: number[], floorValues: number[]) =>
+      subject === floor || !values.length || !floorValues.length
+        ? ''
+        : `  = ${ratio(median(values), median(floorValues))} the hello-world's`;
+    console.log(`\n${subject.name} (${subject.project})`);
+    if (f.visit) {
+      const line = (name: string, total: Totals) =>
+        `  ${name}: ${kb(total.all)} in all = JavaScript ${kb(total.byKind.javascript)}, ` +
+        `fonts ${kb(total.byKind.fonts)}, pictures ${kb(total.byKind.pictures)}, ` +
+        `other ${kb(total.byKind.other)}`;
+      console.log('  First visit, bytes transferred (gzipped as a server sends them):');
+      console.log(line('first screen', f.visit.home));
+      if (subject.isApp)
+        console.log(line('first screen to the first question', f.visit.firstQuestion));
+      const js = f.visit.firstQuestion.byKind.javascript;
+      const floorJs = base.visit?.firstQuestion.byKind.javascript ?? 0;
+      if (subject !== floor)
+        console.log(`  first-visit JavaScript = ${ratio(js, floorJs)} the hello-world's`);
+      for (const file of [...f.visit.files].sort((a, b) => b.sent - a.sent).slice(0, 6)) {
+        console.log(`    ${kb(file.sent).padStart(9)}  ${new URL(file.url).pathname}`);
+      }
+      if (subject.isApp && existsSync(join(subject.dist, 'sw.js'))) {
+        const precache = precacheBytes(subject.dist);
+        console.log(
+          `  then the service worker's precache, in the background: ${precache.files} files, ` +
+            `${kb(precache.bytes)} (pictures ${kb(precache.pictures)})`,
+        );
+      }
+      if (f.withServiceWorker !== undefined) {
+        console.log(
+          `  first visit with the service worker installing: ${kb(f.withServiceWorker)} sent`,
+        );
+      }
+    }
+    if (f.firstScreen.length) {
+      console.log(
+        `  first screen drawn: ${spread(f.firstScreen)}${vs(f.firstScreen, base.firstScreen)}`,
+      );
+    }
+    if (f.blocking.length) {
+      console.log(
+        `  blocking time at start: ${spread(f.blocking)}${vs(f.blocking, base.blocking)}` +
+          `  (runs: ${f.blocking.map(ms).join(', ')})`,
+      );
+    }
+    if (f.firstQuestion.length)
+      console.log(`  first question on screen: ${spread(f.firstQuestion)}`);
+    if (f.taps.length) {
+      console.log(`  tap to the next question drawn: ${spread(f.taps)} over ${f.taps.length} taps`);
+    }
+    if (f.lighthouse.length) {
+      const lh = f.lighthouse;
+      const pick = (key: keyof LighthouseFigures) => lh.map((run) => run[key]);
+      console.log(
+        `  Lighthouse mobile performance: ${pick('performance').join(', ')}; ` +
+          `TBT ${spread(pick('tbt'))}, LCP ${spread(pick('lcp'))}, FCP ${spread(pick('fcp'))}, ` +
+          `Speed Index ${spread(pick('si'))}; CLS max ${Math.max(...pick('cls')).toFixed(3)}; ` +
+          `accessibility ${pick('accessibility').join(', ')}; ` +
+          `best practices ${pick('bestPractices').join(', ')}`,
+      );
+    }
+    if (f.android) {
+      const vsFloor =
+        subject !== floor && base.android
+          ? `  = ${ratio(f.android.bytes, base.android.bytes)} the hello-world's`
+          : '';
+      console.log(
+        `  Android bundle: ${mb(f.android.bytes)} ` +
+          `(${f.android.hermes ? 'Hermes bytecode' : 'NOT Hermes bytecode'})${vsFloor}`,
+      );
+    }
+  }
+}
+
+/**
+ * What each package costs the first visit: the app's scripts built with source maps in a
+ * scratch folder, their bytes charged to the package each piece of code comes from, and each
+ * package's share gzipped on its own (the sum is above the whole, which gzips better).
+ */
+function printPackageCosts(): void {
+  const out = mkdtempSync(join(tmpdir(), 'tovira-bench-maps-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out],
+      { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    );
+    if (result.status !== 0) throw new Error(`expo export failed:\n${result.stderr}`);
+    const folder = join(out, '_expo', 'static', 'js', 'web');
+    for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+      const code = readFileSync(join(folder, name), 'utf8');
+      const mapFile = join(folder, `${name}.map`);
+      console.log(`\n${name}: ${kb(code.length)}, ${kb(gzipSync(code).length)} gz`);
+      if (!name.startsWith('entry-') || !existsSync(mapFile)) continue;
+      const byPackage = codeByPackage(code, readFileSync(mapFile, 'utf8'));
+      const rows = [...byPackage]
+        .map(([pkg, text]) => ({ pkg, raw: text.length, gz: gzipSync(text).length }))
+        .sort((a, b) => b.gz - a.gz);
+      for (const row of rows.slice(0, 25)) {
+        console.log(`  ${kb(row.gz).padStart(9)} gz ${kb(row.raw).padStart(9)}  ${row.pkg}`);
+      }
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Each generated line's segments of a source map: [column, source index] pairs. */
+function decodeMappings(mappings: string): [number, number][][] {
+  let source = 0;
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    const segments: [number, number][] = [];
+    for (const segment of line.split(',').filter(Boolean)) {
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push([column, fields.length > 1 ? source : -1]);
+    }
+    return segments;
+  });
+}
+
+/** The bundle's code charged to the package (or app folder) each piece comes from. */
+function codeByPackage(code: string, mapText: string): Map<string, string> {
+  const map: { sources: string[]; mappings: string } = JSON.parse(mapText);
+  const packageOf = (source: string | undefined) => {
+    if (!source) return '(bundler)';
+    const at = source.lastIndexOf('node_modules/');
+    if (at < 0) {
+      const inProject = source.startsWith(projectRoot)
+        ? source.slice(projectRoot.length + 1)
+        : source;
+      return `(app) ${inProject.split('/')[0]}/`;
+    }
+    const path = source.slice(at + 'node_modules/'.length).split('/');
+    return path[0].startsWith('@') ? `${path[0]}/${path[1]}` : path[0];
+  };
+  const byPackage = new Map<string, string[]>();
+  const lines = code.split('\n');
+  decodeMappings(map.mappings).forEach((segments, index) => {
+    const line = lines[index] ?? '';
+    segments.forEach(([column, source], at) => {
+      const end = at + 1 < segments.length ? segments[at + 1][0] : line.length;
+      const pkg = packageOf(source < 0 ? undefined : map.sources[source]);
+      if (!byPackage.has(pkg)) byPackage.set(pkg, []);
+      byPackage.get(pkg)!.push(line.slice(column, end));
+    });
+  });
+  return new Map([...byPackage].map(([pkg, texts]) => [pkg, texts.join('')]));
+}
+
+async function main() {
+  const planned = subjects();
+  for (const subject of planned) build(subject);
+  const list: Subject[] = [];
+  const browser = await launchBrowser();
+  try {
+    for (const subject of planned) {
+      const host = await serve(subject.dist);
+      list.push({ ...subject, url: host.url, close: host.close });
+    }
+    const figures = await measure(browser, list);
+    report(list, figures);
+    if (parts.has('packages')) printPackageCosts();
+  } finally {
+    await browser.close();
+    for (const subject of list) await subject.close?.();
+  }
 }
 
 main().catch((error: unknown) => {

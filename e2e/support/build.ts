@@ -6,14 +6,15 @@ import { join } from 'node:path';
 import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
 import { distDir, projectRoot } from './env';
 
-export function buildWebExport(): void {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: distDir };
+/** Builds the export of `project` (this one unless named) into `out` (the tests' folder). */
+export function buildWebExport(project = projectRoot, out = distDir): void {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: out };
   const steps: [string, string[]][] = [
-    ['npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir]],
-    ['node', [join(projectRoot, 'scripts', 'postbuild-web.mjs')]],
+    ['npx', ['expo', 'export', '-p', 'web', '--output-dir', out]],
+    ['node', [join(project, 'scripts', 'postbuild-web.mjs')]],
   ];
   for (const [command, args] of steps) {
-    const result = spawnSync(command, args, { cwd: projectRoot, env, encoding: 'utf8' });
+    const result = spawnSync(command, args, { cwd: project, env, encoding: 'utf8' });
     if (result.status !== 0) {
       throw new Error(
         `${command} ${args.join(' ')} failed (${result.status}):\n${result.stdout}\n${result.stderr}`,
