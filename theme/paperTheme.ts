@@ -1,4 +1,7 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// The theme from its own module: the kit's Babel plugin maps components to their modules,
+// but not the themes, and the kit's index would load every component.
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { Colors } from './Colors';
 
