@@ -1,6 +1,9 @@
-// Metro settings of the app. On the web, the MaterialCommunityIcons icon set is replaced
-// by views/icons.web.tsx, which draws only the icons the app uses: the full set would add
-// its glyph map to the script and a 1.2 MB font to the first visit.
+// Metro settings of the app. On the web:
+// - the MaterialCommunityIcons icon set is replaced by views/icons.web.tsx, which draws only
+//   the icons the app uses: the full set would add its glyph map to the script and a 1.2 MB
+//   font to the first visit;
+// - react-native (react-native-web there) is views/reactNative.web.js, which loads each of
+//   react-native-web's exports when first read instead of all of them at start.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,11 +15,27 @@ const iconSetModules = new Set([
   '@expo/vector-icons/build/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+const lazyReactNative = path.resolve(__dirname, 'views/reactNative.web.js');
+// The names under which the app and its libraries ask for react-native-web's index. Expo's
+// Babel preset already turns named imports from react-native into imports of the single
+// exports; what is left (a plain `require('react-native')`, as the libraries' CommonJS
+// builds have, or a namespace import) arrives as react-native-web/dist/index.
+const reactNativeIndexModules = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+  'react-native-web/dist/index.js',
+  'react-native-web/dist/cjs/index',
+  'react-native-web/dist/cjs/index.js',
+]);
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && iconSetModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: webIcons };
+  }
+  if (platform === 'web' && reactNativeIndexModules.has(moduleName)) {
+    return { type: 'sourceFile', filePath: lazyReactNative };
   }
   return upstream
     ? upstream(context, moduleName, platform)
