@@ -1,42 +1,80 @@
-// The translation lookup: one i18n-js instance over the seven tables, with
-// English as fallback. Code outside screens calls `translate` directly and gets
-// the text of the language current at that moment; screens use
-// `useTranslation`, which also redraws them when the language changes.
-import { I18n } from 'i18n-js';
-
-import { translations } from './translations';
+// The translation lookup: the text of a key in the current language's table, else in
+// English, else the key itself; `{{name}}` placeholders are filled from the values given.
+// Code outside screens calls `translate` directly and gets the text of the language in use
+// at that moment; screens use `useTranslation`, which also redraws them when it changes.
+//
+// English is part of the lookup. Another language's table may have to be loaded first
+// (./tables): until it is there, the texts stay in the language in use (English at start),
+// then the lookup switches to it and tells its listeners.
+import { en } from './en';
+import { hasTable, loadedTable, loadTable } from './tables';
 
 type Table = Readonly<Record<string, string>>;
-
-/** A table without its empty texts, so that the lookup falls back to English for them. */
-function withoutEmptyTexts(table: Table): Table {
-  return Object.fromEntries(Object.entries(table).filter(([, text]) => text !== ''));
-}
-
-export const i18n = new I18n(
-  Object.fromEntries(
-    Object.entries(translations).map(([code, table]) => [code, withoutEmptyTexts(table)]),
-  ),
-);
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.locale = 'en';
-// A key that no table holds shows as the key itself, never as a notice.
-i18n.missingTranslation.register('key', (_i18n, scope) => String(scope));
-i18n.missingBehavior = 'key';
-// Keys are looked up whole: no nesting.
-i18n.defaultSeparator = '\u0000';
 
 /** Values put into a text's `{{name}}` placeholders. */
 export type TextValues = Readonly<Record<string, string | number>>;
 
+const english: Table = en;
+/** The language asked for last. */
+let wanted = 'en';
+/** The language whose table is in use, and that table. */
+let inUse = 'en';
+let table: Table = english;
+const listeners = new Set<(code: string) => void>();
+
+const placeholder = /\{\{\s*(\w+)\s*\}\}/g;
+
 /** The text of `key` in the current language, its `{{name}}` placeholders filled from `values`. */
 export function translate(key: string, values?: TextValues): string {
-  const text = i18n.t(key, values);
-  return typeof text === 'string' ? text : key;
+  // An empty text counts as missing, so that English stands in for it.
+  const text =
+    (Object.hasOwn(table, key) && table[key]) ||
+    (Object.hasOwn(english, key) && english[key]) ||
+    key;
+  if (!values) return text;
+  // A placeholder without a value stays as written.
+  return text.replace(placeholder, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
 }
 
-/** Makes `code` the language of the lookup; an empty code means English. */
+/**
+ * Makes `code` the language of the lookup; an empty code, or one without a table, means
+ * English. When the table is there the switch happens at once, else as soon as it is loaded.
+ */
 export function setLookupLanguage(code: string): void {
-  i18n.locale = code || 'en';
+  wanted = code || 'en';
+  if (wanted === 'en' || !hasTable(wanted)) {
+    switchTo('en', english);
+    return;
+  }
+  const ready = loadedTable(wanted);
+  if (ready) {
+    switchTo(wanted, ready);
+    return;
+  }
+  const asked = wanted;
+  void loadTable(asked).then((loaded) => {
+    // A later choice wins over a table that arrives late; a table that could not be
+    // loaded leaves the texts as they are.
+    if (loaded && wanted === asked) switchTo(asked, loaded);
+  });
+}
+
+/** The language whose texts the lookup gives now. */
+export function lookupLanguage(): string {
+  return inUse;
+}
+
+/** Calls `listener` with the language code each time the lookup switches to another table. */
+export function onLookupLanguageChange(listener: (code: string) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function switchTo(code: string, next: Table): void {
+  table = next;
+  if (inUse === code) return;
+  inUse = code;
+  for (const listener of listeners) listener(code);
 }

@@ -1,7 +1,7 @@
 export { languageOptions, type LanguageOption } from './languages';
-export { translations } from './translations';
 export { AppStore, languageAtom, disclaimerAcceptedAtom, lookupLanguageAtom } from './preferences';
 export { initI18n, changeLanguage } from './setup';
-export { translate, i18n } from './i18n';
+export { translate, lookupLanguage, setLookupLanguage, type TextValues } from './i18n';
+export { preloadTables as preloadLanguages } from './tables';
 export { useTranslation } from './useTranslation';
 export type { TranslationKey, TranslationTable } from './en';

@@ -1,13 +1,16 @@
 // The seven languages, each as a card with its name in its own script. A tap
-// stores the language and switches every text to it at once.
+// stores the language and switches every text to it at once: the list starts loading
+// every language's texts as it opens, so that they are there by the time of a tap.
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { changeLanguage, languageAtom, languageOptions } from '../localisation';
+import { changeLanguage, languageAtom, languageOptions, preloadLanguages } from '../localisation';
 import { Colors } from '../theme/Colors';
 
 export function LanguageList() {
   const language = useAtomValue(languageAtom);
+  useEffect(preloadLanguages, []);
   return (
     <ScrollView
       style={styles.list}

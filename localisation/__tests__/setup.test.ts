@@ -19,8 +19,10 @@ async function start(stored: Record<string, string> = {}) {
 }
 
 test('a stored Tamil choice is read at start', async () => {
-  const { translate, i18n, AppStore, languageAtom } = await start({ language: '"ta_In"' });
-  expect(i18n.locale).toBe('ta_In');
+  const { translate, lookupLanguage, AppStore, languageAtom } = await start({
+    language: '"ta_In"',
+  });
+  expect(lookupLanguage()).toBe('ta_In');
   expect(AppStore.get(languageAtom)).toBe('ta_In');
   expect(translate('yes')).not.toBe('Yes');
 });
@@ -38,9 +40,9 @@ test('changeLanguage stores the code and switches the lookup at once', async () 
 });
 
 test('a fresh start is English and writes nothing', async () => {
-  const { AppStore, languageAtom, i18n, storage } = await start();
+  const { AppStore, languageAtom, lookupLanguage, storage } = await start();
   expect(AppStore.get(languageAtom)).toBe('en');
-  expect(i18n.locale).toBe('en');
+  expect(lookupLanguage()).toBe('en');
   expect(await storage.getAllKeys()).toEqual([]);
 });
 
@@ -59,5 +61,5 @@ test('a language chosen before the stored one has been read is not undone by the
   const i18n: typeof import('../i18n') = require('../i18n');
   setup.changeLanguage('ta_In');
   await setup.initI18n();
-  expect(i18n.i18n.locale).toBe('ta_In');
+  expect(i18n.lookupLanguage()).toBe('ta_In');
 });

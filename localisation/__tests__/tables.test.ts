@@ -85,7 +85,9 @@ describe('lookup', () => {
 
   test('a key that no table holds shows as the key itself', () => {
     setLookupLanguage('ta_In');
-    expect(translate('noSuchKey')).toBe('noSuchKey');
+    for (const key of ['noSuchKey', 'constructor', 'toString', '__proto__']) {
+      expect(translate(key)).toBe(key);
+    }
   });
 
   test('a code without a table, or the empty code, gives English', () => {
@@ -104,6 +106,18 @@ describe('lookup', () => {
       expect(text).toContain('300 mmHg');
       expect(text).not.toContain('{{');
     }
+  });
+
+  test.each([
+    ['a value of 0', { rate: 0 }, 'Rate from your taps: 0 breaths per minute'],
+    [
+      'text that looks like a pattern',
+      { rate: '$& {{rate}}' },
+      'Rate from your taps: $& {{rate}} breaths per minute',
+    ],
+    ['no value for it', { other: 1 }, 'Rate from your taps: {{rate}} breaths per minute'],
+  ])('a placeholder given %s', (_, values, expected) => {
+    expect(translate('quickRate', values)).toBe(expected);
   });
 
   test('keys are looked up whole', () => {

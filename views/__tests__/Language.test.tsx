@@ -4,7 +4,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppStore, changeLanguage, languageAtom, translations } from '../../localisation';
+import { AppStore, changeLanguage, languageAtom } from '../../localisation';
+import { translations } from '../../localisation/translations';
 import LanguageSelectScreen from '../../routes/language';
 import { Providers } from './providers';
 

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { changeLanguage, translations } from '../../localisation';
+import { changeLanguage } from '../../localisation';
+import { translations } from '../../localisation/translations';
 import RootLayout from '../../routes/_layout';
 
 const screenOf = (name: string) =>
