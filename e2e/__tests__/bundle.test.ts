@@ -1,0 +1,83 @@
+// What the first visit's script holds, read from a build of the web export with source maps:
+// react-native-web loaded export by export, the control kit component by component, English
+// the only table in it, and each other table a file of its own.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { projectRoot } from '../support/env';
+
+const out = mkdtempSync(join(tmpdir(), 'tovira-bundle-'));
+/** Each script of the export with the modules (paths from the project's root) it holds. */
+let scripts: { file: string; modules: string[] }[] = [];
+
+beforeAll(() => {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out],
+    { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  if (build.status !== 0) throw new Error(`expo export failed:\n${build.stdout}\n${build.stderr}`);
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  scripts = readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const map: { sources: string[] } = JSON.parse(
+        readFileSync(join(folder, `${file}.map`), 'utf8'),
+      );
+      const modules = map.sources.map((source) =>
+        source.startsWith(projectRoot)
+          ? source.slice(projectRoot.length + 1)
+          : source.replace(/^\/+/, ''),
+      );
+      return { file, modules };
+    });
+}, 240000);
+
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+const firstScript = () => {
+  const entry = scripts.filter((script) => script.file.startsWith('entry-'));
+  expect(entry).toHaveLength(1);
+  return entry[0].modules;
+};
+const matching = (modules: string[], pattern: RegExp) =>
+  modules.filter((path) => pattern.test(path));
+
+test('react-native-web comes export by export, never through its index', () => {
+  const modules = firstScript();
+  expect(modules).toContain('views/reactNative.web.js');
+  expect(modules).toContain('node_modules/react-native-web/dist/exports/View/index.js');
+  expect(matching(modules, /node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
+});
+
+test('the control kit comes component by component, never through its index', () => {
+  const modules = firstScript();
+  expect(
+    matching(modules, /node_modules\/react-native-paper\/.*\/components\//).length,
+  ).toBeGreaterThan(0);
+  expect(
+    matching(modules, /node_modules\/react-native-paper\/(src\/index\.tsx|lib\/\w+\/index\.js)$/),
+  ).toEqual([]);
+});
+
+test('English is the only table of the first script, and the lookup brings no library', () => {
+  const modules = firstScript();
+  expect(modules).toContain('localisation/en.ts');
+  expect(matching(modules, /^localisation\/(hi_In|kn_In|te_In|bn_In|ta_In|mr)\.ts$/)).toEqual([]);
+  expect(matching(modules, /node_modules\/(i18n-js|make-plural|bignumber\.js|lodash)\//)).toEqual(
+    [],
+  );
+});
+
+test.each(['hi_In', 'kn_In', 'te_In', 'bn_In', 'ta_In', 'mr'])(
+  'the %s table is a file of its own',
+  (code) => {
+    const holding = scripts.filter((script) => script.modules.includes(`localisation/${code}.ts`));
+    expect(holding.map((script) => script.file)).toEqual([
+      expect.stringMatching(new RegExp(`^${code}-`)),
+    ]);
+    expect(matching(holding[0].modules, /^localisation\//)).toEqual([`localisation/${code}.ts`]);
+  },
+);
