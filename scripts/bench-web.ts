@@ -429,7 +429,8 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    // A process group of its own, so that its helper processes end with it.
+    { stdio: 'ignore', detached: true },
   );
   try {
     const deadline = Date.now() + 15000;
@@ -466,9 +467,13 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     };
   } finally {
     const exited = new Promise((resolveExit) => chrome.once('exit', resolveExit));
-    chrome.kill('SIGTERM');
+    if (chrome.pid) process.kill(-chrome.pid, 'SIGTERM');
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`could not remove ${profile}:`, error);
+    }
   }
 }
 
@@ -521,6 +526,16 @@ interface Figures {
   android?: { bytes: number; hermes: boolean };
 }
 
+/** Runs one measurement; a failure is reported and leaves that figure out, not the run. */
+async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    console.error(`\n${what} failed:`, error);
+    return undefined;
+  }
+}
+
 async function measure(browser: Browser, list: Subject[]): Promise<Map<Subject, Figures>> {
   const figures = new Map<Subject, Figures>(
     list.map((s) => [
@@ -538,36 +553,45 @@ async function measure(browser: Browser, list: Subject[]): Promise<Map<Subject, 
     }
   }
   // Runs interleaved: subject after subject within each run.
-  for (let run = 0; run < RUNS; run++) {
+  const timed = ['first', 'blocking', 'question', 'tap'].some((part) => parts.has(part));
+  for (let run = 0; timed && run < RUNS; run++) {
     process.stdout.write(`run ${run + 1} of ${RUNS}\r`);
     for (const subject of list) {
       const f = of(subject);
-      if (parts.has('first')) f.firstScreen.push(await timeToFirstScreen(browser, subject));
-      if (parts.has('blocking')) f.blocking.push(await blockingTime(browser, subject));
-      if (subject.isApp && parts.has('question')) {
-        f.firstQuestion.push(await timeToFirstQuestion(browser, subject));
-      }
-      if (subject.isApp && parts.has('tap') && run < 2) {
-        f.taps.push(...(await tapToNextQuestion(browser, subject)));
-      }
+      const measured = async (part: string, values: number[], take: () => Promise<number[]>) => {
+        if (!parts.has(part)) return;
+        values.push(...((await attempt(`${part} of ${subject.name}`, take)) ?? []));
+      };
+      await measured('first', f.firstScreen, async () => [
+        await timeToFirstScreen(browser, subject),
+      ]);
+      await measured('blocking', f.blocking, async () => [await blockingTime(browser, subject)]);
+      if (!subject.isApp) continue;
+      await measured('question', f.firstQuestion, async () => [
+        await timeToFirstQuestion(browser, subject),
+      ]);
+      // Two rounds of five taps.
+      if (run < 2) await measured('tap', f.taps, () => tapToNextQuestion(browser, subject));
     }
   }
   if (parts.has('lighthouse')) {
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       process.stdout.write(`Lighthouse run ${run + 1} of ${LIGHTHOUSE_RUNS}\r`);
-      for (const subject of list)
-        of(subject).lighthouse.push(await lighthouseRun(`${subject.url}/`));
+      for (const subject of list) {
+        const figures = await attempt(`Lighthouse on ${subject.name}`, () =>
+          lighthouseRun(`${subject.url}/`),
+        );
+        if (figures) of(subject).lighthouse.push(figures);
+      }
     }
   }
   if (parts.has('android')) {
     for (const subject of list) {
       const out = mkdtempSync(join(tmpdir(), 'tovira-bench-android-'));
-      try {
-        const { bytes, hermes } = exportAndroidBundle(subject.project, out);
-        of(subject).android = { bytes, hermes };
-      } finally {
-        rmSync(out, { recursive: true, force: true });
-      }
+      of(subject).android = await attempt(`the Android bundle of ${subject.name}`, async () =>
+        exportAndroidBundle(subject.project, out),
+      );
+      rmSync(out, { recursive: true, force: true });
     }
   }
   return figures;
