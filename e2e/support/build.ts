@@ -10,7 +10,7 @@ export function buildWebExport(): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: distDir };
   const steps: [string, string[]][] = [
     ['npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir]],
-    ['node', [join(projectRoot, 'scripts', 'postbuild-web.mjs')]],
+    ['npx', ['tsx', join(projectRoot, 'scripts', 'postbuild-web.mjs')]],
   ];
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, { cwd: projectRoot, env, encoding: 'utf8' });
