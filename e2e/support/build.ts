@@ -1,9 +1,8 @@
-// Builds the static web export and its offline additions, and serves dist/ on a free port.
+// Builds the static web export and its offline additions.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
 import { distDir, projectRoot } from './env';
 
 export function buildWebExport(): void {
@@ -32,8 +31,4 @@ export function freePort(): Promise<number> {
       probe.close(() => resolvePort(port));
     });
   });
-}
-
-export function startServer(): Promise<StaticServer> {
-  return startStaticServer({ root: distDir });
 }

@@ -2,11 +2,11 @@
 // The local server's rules, by plain requests against a small export, and a rebuild while it
 // runs.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
+import { decoded, request as get, type Reply } from '../../e2e/support/http';
 import { startStaticServer, type StaticServer } from '../staticServer';
 import { IMMUTABLE, SECURITY_HEADERS } from '../webPolicy';
 
@@ -24,39 +24,9 @@ function write(path: string, body: string | Buffer, gzipped = false): void {
   if (gzipped) writeFileSync(`${file}.gz`, gzipSync(body));
 }
 
-type Reply = {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-};
-
-function request(
-  path: string,
-  options: { method?: string; headers?: Record<string, string> } = {},
-) {
-  const { port } = new URL(server.url);
-  return new Promise<Reply>((resolve, reject) => {
-    const outgoing = httpRequest(
-      { host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers: options.headers },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            headers: response.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
-}
-
-const text = (reply: Reply) =>
-  (reply.headers['content-encoding'] === 'gzip' ? gunzipSync(reply.body) : reply.body).toString();
+const request = (path: string, options?: Parameters<typeof get>[1]) =>
+  get(`${server.url}${path}`, options);
+const text = (reply: Reply) => decoded(reply).toString();
 
 beforeAll(async () => {
   // Folders named like the export's own above the export must change nothing.
