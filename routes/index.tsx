@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   update: {
     fontSize: 16,
     marginTop: 16,
+    paddingHorizontal: 12,
     color: Colors.light.regularTextColor,
     textAlign: 'center',
   },
