@@ -230,8 +230,10 @@ test('an update found during an assessment waits: the open assessment keeps its 
 test('files the browser dropped from the cache come back on the next online visit', async () => {
   const host = await hostWith(first);
   const phone = await installedPhone(host);
-  const hand = first.files.find((file) => /handShow\.[0-9a-f]+\.svg$/.test(file))!;
-  const dropped = ['/index.html', first.entry, hand];
+  // The page, its script, and a picture the assessment shows (not yet seen in this tab, so
+  // the browser's memory cannot stand in for it).
+  const cough = first.pictures.find((file) => /\/images\/cough\.[0-9a-f]+\.jpg$/.test(file))!;
+  const dropped = ['/index.html', first.entry, cough];
   const kept = (page: Page) =>
     page.evaluate(async (addresses) => {
       const [name] = (await caches.keys()).filter((n) => n.startsWith('tovira-'));
@@ -246,21 +248,16 @@ test('files the browser dropped from the cache come back on the next online visi
   }, dropped);
   expect(await kept(phone.page)).toEqual([]);
 
-  await phone.page.reload();
-  await home(phone.page);
-  await picturesDrawn(phone.page, 'handShow');
-  for (let wait = 0; (await kept(phone.page)).length < dropped.length && wait < 50; wait++) {
-    await phone.page.waitForTimeout(100);
-  }
-  expect(await kept(phone.page)).toEqual(dropped);
+  const online = await restart(phone.context, phone.page);
+  await shortAssessment(online.page);
+  expect(await kept(online.page)).toEqual(dropped);
 
   await phone.context.setOffline(true);
-  await phone.page.reload();
-  await home(phone.page);
-  await picturesDrawn(phone.page, 'handShow');
-  await phone.page.goto('/about');
-  await phone.page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+  const offline = await restart(phone.context, online.page);
+  await shortAssessment(offline.page);
+  await offline.page.goto('/about');
+  await offline.page.getByRole('heading', { name: 'About', exact: true }).waitFor();
   await phone.context.setOffline(false);
-  expect(phone.errors).toEqual([]);
+  expect([...phone.errors, ...online.errors, ...offline.errors]).toEqual([]);
   await phone.context.close();
 });
