@@ -12,7 +12,7 @@ import { Spacer } from './Spacer';
 /**
  * The age as two fields, years and months, each keeping what was typed; the
  * answer is their total in months. A message on one field shows under it; one
- * on the age as a whole, under both.
+ * on the age as a whole, under the field typed in last.
  */
 export function AgeQuestion({
   question,
@@ -26,14 +26,17 @@ export function AgeQuestion({
   // never take the total back, so "12" in Months stays 12 months.
   const [initial] = useState(() => ageFieldTexts(value));
   const entries = useRef(initial);
+  // A message on the age as a whole shows under the field the worker typed in last.
+  const [lastTyped, setLastTyped] = useState<AgeField>('years');
   const onEntry = (field: AgeField) => (entry: string) => {
     const typed = { ...entries.current, [field]: entry };
     entries.current = typed;
+    setLastTyped(field);
     const { answer, problem } = readAgeEntry(question, typed.years, typed.months);
     onAnswered(question, answer, problem);
   };
   const noticeUnder = (field: AgeField) =>
-    (notice?.field ?? 'months') === field ? notice : undefined;
+    (notice?.field ?? lastTyped) === field ? notice : undefined;
   const field = (name: AgeField) => (
     <NumberField
       keyboardType="number-pad"

@@ -269,16 +269,19 @@ describe('age fields', () => {
     expect(problems.at(-1)).toEqual({ kind: 'notANumber', field: 'months' });
   });
 
-  test('a message on a field shows under it; one on the age as a whole, under both', () => {
+  test('a message on a field shows under it; one on the age as a whole, under the field typed in last', () => {
     const { unmount } = show(ageQuestion, undefined, { text: 'notANumber', field: 'years' });
     expect(screen.getByTestId('years-field-notice')).toHaveTextContent('Type a number only.');
     expect(screen.queryByTestId('months-field-notice')).toBeNull();
     unmount();
-    show(ageQuestion, undefined, { text: 'valueOutOfRange', min: 0, max: 125, unit: 'years' });
-    expect(screen.queryByTestId('years-field-notice')).toBeNull();
-    expect(screen.getByTestId('months-field-notice')).toHaveTextContent(
+    const whole = { text: 'valueOutOfRange', min: 0, max: 125, unit: 'years' } as const;
+    show(ageQuestion, undefined, whole);
+    expect(screen.getByTestId('years-field-notice')).toHaveTextContent(
       'Check this value: it must be between 0 and 125 Years.',
     );
+    fireEvent.changeText(months(), '5000');
+    expect(screen.queryByTestId('years-field-notice')).toBeNull();
+    expect(screen.getByTestId('months-field-notice')).toBeTruthy();
   });
 });
 
