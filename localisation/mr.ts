@@ -265,6 +265,7 @@ export const mr: TranslationTable = {
   noteCopied: 'नोट कॉपी झाली. ती संदेशात पेस्ट करा.',
   noteAssessedOn: '{{date}} रोजी केलेली तपासणी',
   noteFooter: 'ही नोट ट्रायेज साहाय्यक ॲपचा निकाल आहे, निदान नाही.',
+  noteNotShared: 'नोट शेअर किंवा कॉपी होऊ शकली नाही.',
 
   // Keys that no screen shows at present
   admitToHospital: 'रुग्णालयात दाखल करा',

@@ -105,7 +105,9 @@ test.each([
   const note = noteOf({ age: 420, coughInPast14Days: true, whenDidSymptomsStart: 3 });
   expect(note).not.toContain('\u2B24');
   const table = language === 'en' ? en : hi_In;
-  const steps = table.manageAtHomeNextSteps.split('\n').map((line) => line.replace('\u2B24 ', '- '));
+  const steps = table.manageAtHomeNextSteps
+    .split('\n')
+    .map((line) => line.replace('\u2B24 ', '- '));
   expect(note).toContain(steps.join('\n'));
 });
 
