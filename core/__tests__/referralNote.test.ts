@@ -77,7 +77,7 @@ test('a child admission, in Hindi: the child wording, the red mark, no screen bu
   changeLanguage('hi_In');
   expect(noteOf(childForm).split('\n')).toEqual([
     hi_In.title,
-    `${noteDate(assessedAt)} की जाँच`,
+    hi_In.noteAssessedOn.replace('{{date}}', noteDate(assessedAt)),
     '',
     `${hi_In.childRedRecommendationShortMessageLine1} ${hi_In.redRecommendationShortMessageLine2}`,
     '',
