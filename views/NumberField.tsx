@@ -26,7 +26,8 @@ function noticeText(
   t: (key: string, values?: Record<string, string>) => string,
   notice: EntryNotice,
 ) {
-  const unit = notice.unit ? ` ${t(notice.unit)}` : '';
+  // A no-break space keeps the bound and its unit on one line.
+  const unit = notice.unit ? `\u00a0${t(notice.unit)}` : '';
   return t(notice.text, { min: String(notice.min), max: `${String(notice.max)}${unit}` });
 }
 

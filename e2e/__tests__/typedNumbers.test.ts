@@ -146,7 +146,7 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
     await toSystolic(page);
     await typeKeys(page, '800');
     await expect(notice(page).innerText()).resolves.toBe(
-      'Check this value: it must be between 20 and 300 mmHg.',
+      'Check this value: it must be between 20 and 300\u00a0mmHg.',
     );
     const region = page.getByTestId('number-field-messages');
     await expect(region.getAttribute('aria-live')).resolves.toBe('polite');

@@ -210,11 +210,11 @@ describe('number field', () => {
   test.each([
     [
       { text: 'valueOutOfRange', min: 20, max: 300, unit: 'mmHg' },
-      'Check this value: it must be between 20 and 300 mmHg.',
+      'Check this value: it must be between 20 and 300\u00a0mmHg.',
     ],
     [
       { text: 'valueOutOfRange', min: 0, max: 100, unit: 'percentage' },
-      'Check this value: it must be between 0 and 100 %.',
+      'Check this value: it must be between 0 and 100\u00a0%.',
     ],
     [{ text: 'notANumber' }, 'Type a number only.'],
     [
@@ -277,7 +277,7 @@ describe('age fields', () => {
     const whole = { text: 'valueOutOfRange', min: 0, max: 125, unit: 'years' } as const;
     show(ageQuestion, undefined, whole);
     expect(screen.getByTestId('years-field-notice')).toHaveTextContent(
-      'Check this value: it must be between 0 and 125 Years.',
+      'Check this value: it must be between 0 and 125\u00a0Years.',
     );
     fireEvent.changeText(months(), '5000');
     expect(screen.queryByTestId('years-field-notice')).toBeNull();

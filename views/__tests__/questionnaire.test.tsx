@@ -171,7 +171,9 @@ describe('checks of a typed value before Next', () => {
     const store = open(bp, 'systolic');
     fireEvent.changeText(field(), '800');
     expect(state(store).form).not.toHaveProperty('systolic');
-    expect(screen.getByText('Check this value: it must be between 20 and 300 mmHg.')).toBeTruthy();
+    expect(
+      screen.getByText('Check this value: it must be between 20 and 300\u00a0mmHg.'),
+    ).toBeTruthy();
     next();
     next();
     expect(state(store).key).toBe('systolic');
