@@ -102,6 +102,18 @@ test('a whole first use, language to a shared and printed note, sends no request
   expect(errors).toEqual([]);
 });
 
+/**
+ * The page a request was made for. A navigation that starts before its new
+ * page's frame exists has no frame yet, and Playwright throws when asked for it.
+ */
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
+}
+
 test('the terms page and the feedback mail are handed on, not fetched by the app', async () => {
   await page.goto('/');
   await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
@@ -113,7 +125,10 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   const terms = await popup;
   // The new page set off for the terms page (here the test's network guard stops it).
   await terms.waitForLoadState().catch(() => {});
-  const navigations = requests.filter((r) => r.isNavigationRequest() && r.frame().page() === terms);
+  // The app's own page has its frame; the opened page's first navigation may not yet.
+  const navigations = requests
+    .slice(before)
+    .filter((r) => r.isNavigationRequest() && pageOf(r) !== page);
   expect(navigations.map((r) => r.url())).toEqual([
     expect.stringMatching(/^https:\/\/[^/]+\/terms$/),
   ]);
@@ -127,7 +142,7 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   const fetched = requests
     .slice(before)
     .filter((r) => new URL(r.url()).origin !== origin())
-    .filter((r) => !(r.isNavigationRequest() && r.frame().page() !== page));
+    .filter((r) => !(r.isNavigationRequest() && pageOf(r) !== page));
   expect(fetched.map((r) => r.url())).toEqual([]);
   expect(await policyViolations(page)).toEqual([]);
 });
