@@ -14,7 +14,9 @@ export const ICON_NAMES = [
   'comment-quote',
   'information-variant',
   'menu',
+  'printer',
   'restart',
+  'share-variant',
   'text-box-check',
   'translate',
 ];

@@ -3,9 +3,10 @@
 // - writes the web manifest;
 // - writes the service worker (scripts/serviceWorker.js), with the list of every file of the
 //   export and each file's SHA-256, and a small script file that registers it;
+// - copies the print style sheet, which lays the result screen out for paper;
 // - edits index.html: the Content-Security-Policy, the manifest and icon links, the theme
-//   colour, the registration script; any inline script is moved to a file so that the
-//   policy (script-src 'self') does not block it;
+//   colour, the registration script, the print style sheet; any inline script is moved to
+//   a file so that the policy (script-src 'self') does not block it;
 // - writes a gzipped copy beside each text file (name.gz) for servers that send it as is.
 // Run after `expo export -p web` (with tsx, for the shared policy); running it twice gives
 // the same result.
@@ -19,6 +20,7 @@ import { PAGE_POLICY } from './webPolicy.ts';
 
 const dist = resolve(process.env.DIST_DIR || 'dist');
 const iconSource = resolve('assets/src/icon.svg');
+const printStyleSource = resolve('assets/web/print.css');
 
 const THEME_COLOR = '#2A4965';
 const BACKGROUND_COLOR = '#fafafa';
@@ -93,6 +95,11 @@ function writeManifest(icons) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 }
 
+// A file of the app's own origin, as the policy's style-src 'self' allows.
+function writePrintStyle() {
+  writeFileSync(join(dist, 'print.css'), readFileSync(printStyleSource));
+}
+
 function writeRegistration() {
   const source = `// Registers the service worker that keeps the whole app available offline.
 if ('serviceWorker' in navigator) {
@@ -158,6 +165,8 @@ function rewriteIndex() {
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
     '<script src="/sw-register.js" defer></script>',
+    // For print only, so it does not hold up the first paint.
+    '<link rel="stylesheet" href="/print.css" media="print" />',
     shellStyle,
     '<!-- /tovira:pwa -->',
   ].join('\n    ');
@@ -214,6 +223,7 @@ async function main() {
   const icons = await renderIcons();
   writeManifest(icons);
   writeRegistration();
+  writePrintStyle();
   rewriteIndex();
   const { version, count } = writeServiceWorker();
   const packed = writeGzipCopies();

@@ -1,4 +1,4 @@
-import type { Answer, QuestionDefinition } from '../core';
+import type { Answer, EntryNotice, EntryProblem, QuestionDefinition } from '../core';
 import { AgeQuestion } from './AgeQuestion';
 import { BooleanQuestion } from './BooleanQuestion';
 import { BreathCounterQuestion } from './BreathCounterQuestion';
@@ -7,8 +7,15 @@ import { InformationQuestion } from './InformationQuestion';
 import { NumericQuestion } from './NumericQuestion';
 import { TimerQuestion } from './TimerQuestion';
 
-/** Stores an answer for a question; an absent answer removes the stored one. */
-export type AnswerHandler = (question: QuestionDefinition, answer: Answer | undefined) => void;
+/**
+ * Stores an answer for a question; an absent answer removes the stored one. A
+ * field whose entry gave no answer says why.
+ */
+export type AnswerHandler = (
+  question: QuestionDefinition,
+  answer: Answer | undefined,
+  problem?: EntryProblem,
+) => void;
 
 /** What the questionnaire hands every question view. */
 export interface QuestionViewProps {
@@ -18,6 +25,8 @@ export interface QuestionViewProps {
   /** The stored answer, if any. */
   value?: Answer;
   onAnswered?: AnswerHandler;
+  /** The message under the question's field, if any. */
+  notice?: EntryNotice;
 }
 
 /**
