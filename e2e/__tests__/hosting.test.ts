@@ -31,6 +31,7 @@ const index = readFileSync(join(distDir, 'index.html'));
 const typeOf: [RegExp, RegExp][] = [
   [/\.js$/, /^text\/javascript/],
   [/\.html$/, /^text\/html/],
+  [/\.css$/, /^text\/css/],
   [/\.json$/, /^application\/json/],
   [/\.webmanifest$/, /^application\/manifest\+json/],
   [/\.png$/, /^image\/png$/],
