@@ -15,8 +15,10 @@ export const ICON_NAMES = [
   'information-variant',
   'menu',
   'restart',
+  'stop',
   'text-box-check',
   'translate',
+  'volume-high',
 ];
 
 const require = createRequire(import.meta.url);

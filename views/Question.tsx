@@ -5,6 +5,7 @@ import { BreathCounterQuestion } from './BreathCounterQuestion';
 import { ChoiceQuestion } from './ChoiceQuestion';
 import { InformationQuestion } from './InformationQuestion';
 import { NumericQuestion } from './NumericQuestion';
+import { stopReading } from './readAloud';
 import { TimerQuestion } from './TimerQuestion';
 
 /** Stores an answer for a question; an absent answer removes the stored one. */
@@ -24,7 +25,15 @@ export interface QuestionViewProps {
  * The view for the question's kind. Each view is bound to its question's key,
  * so moving to another question builds a fresh view with nothing held over.
  */
-export function Question(props: QuestionViewProps) {
+export function Question({ onAnswered, ...rest }: QuestionViewProps) {
+  // An answer ends the reading of the question.
+  const props: QuestionViewProps = {
+    ...rest,
+    onAnswered: (question, answer) => {
+      stopReading();
+      onAnswered?.(question, answer);
+    },
+  };
   const { type, key } = props.question;
   if (type.isNumeric) return <NumericQuestion key={key} {...props} />;
   if (type.isBoolean) return <BooleanQuestion key={key} {...props} />;
