@@ -63,5 +63,13 @@ const styles = StyleSheet.create({
     borderRadius: readAloudButtonSize / 2,
     margin: 0,
   },
-  notice: { color: Colors.light.regularTextColor, fontSize: 16, marginTop: 4 },
+  notice: {
+    color: Colors.light.regularTextColor,
+    backgroundColor: '#FDF3E1',
+    borderRadius: 8,
+    fontSize: 16,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
 });
