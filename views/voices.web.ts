@@ -40,6 +40,6 @@ export async function localVoices(): Promise<readonly DeviceVoice[]> {
 }
 
 // A browser may go on speaking after its page was left or reloaded.
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('pagehide', () => synthesis()?.cancel());
 }

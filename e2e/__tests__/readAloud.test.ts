@@ -52,7 +52,7 @@ async function readAloud(label: string, count: number) {
   return (await speechRecord(page)).spoken;
 }
 
-type Table = typeof en;
+type Table = Readonly<Record<keyof typeof en, string>>;
 
 /** From Home's menu, in the language on screen, to the language list, and back with another. */
 async function switchLanguage(from: Table, label: string, to: Table) {
