@@ -160,9 +160,9 @@ export function useReadAloud(phrases: () => readonly string[]): {
       return;
     }
     setNoVoice(false);
-    void readAloud(owner, phrases(), speechTagFor(language)).then((how) =>
-      setNoVoice(how === 'noVoice'),
-    );
+    void readAloud(owner, phrases(), speechTagFor(language)).then((how) => {
+      if (how === 'noVoice') setNoVoice(true);
+    });
   }, [owner, phrases, language]);
 
   return { reading, noVoice, press };

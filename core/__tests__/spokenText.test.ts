@@ -85,6 +85,14 @@ describe('a question is read as text, help, then its options or unit', () => {
     expect(questionSpeech(question('oxygenSaturation'), tHi).at(-1)).toBe('प्रतिशत');
   });
 
+  test('a measure named with its English abbreviation in brackets is read without it', () => {
+    expect(hi_In.midUpperArmCircumference).toMatch(/\(MUAC\)$/);
+    expect(questionSpeech(question('midUpperArmCircumference'), tHi)).toEqual([
+      'ऊपरी बाँह के बीच का घेरा',
+      'सेंटीमीटर',
+    ]);
+  });
+
   test('a list inside a text is read line by line', () => {
     expect(questionSpeech(question('assessUndernutrition'), tHi).slice(0, 3)).toEqual([
       'बच्चे में कुपोषण की जाँच करें। क्या बच्चे में इनमें से कोई लक्षण है?',
@@ -132,12 +140,15 @@ describe('the result', () => {
     expect(spoken.at(-1)).toBe(hi_In.lowBPRed);
   });
 
-  test('the English term in brackets after a Telugu or Kannada one is left out', () => {
-    const [, , teSteps] = resultSpeech(childRecommendationTypes.ManageAtHome, [], lookup(te_In));
-    expect(te_In.childManageAtHomeNextSteps).toContain('ఇన్ఫెక్షన్ (URTI) లాగా');
-    expect(teSteps).toContain('ఇన్ఫెక్షన్ లాగా');
-    const [, , knSteps] = resultSpeech(childRecommendationTypes.ManageAtHome, [], lookup(kn_In));
-    expect(knSteps).not.toContain('URTI');
+  test('the English term in brackets after the words of the language is left out', () => {
+    expect(ta_In.otherAilmentsYellow).toContain('மருத்துவமனையில் (SDH) மருத்துவரை');
+    const spoken = resultSpeech(
+      childRecommendationTypes.ReferToDoctor,
+      ['otherAilmentsYellow'],
+      lookup(ta_In),
+    );
+    expect(spoken.at(-1)).toContain('மருத்துவமனையில் மருத்துவரை');
+    expect(spoken.at(-1)).toContain('PHC, CHC');
   });
 });
 
