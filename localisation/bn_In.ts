@@ -266,6 +266,7 @@ export const bn_In: TranslationTable = {
   noteCopied: 'নোট কপি হয়েছে। এটি কোনো মেসেজে পেস্ট করুন।',
   noteAssessedOn: '{{date}}-এর মূল্যায়ন',
   noteFooter: 'এই নোটটি একটি ট্রায়াজ সহায়ক অ্যাপের ফলাফল, রোগনির্ণয় নয়।',
+  noteNotShared: 'নোটটি শেয়ার বা কপি করা গেল না।',
 
   // Keys that no screen shows at present
   admitToHospital: 'হাসপাতালে ভর্তি করুন',

@@ -267,6 +267,7 @@ export const hi_In: TranslationTable = {
   noteCopied: 'नोट कॉपी हो गया। इसे किसी संदेश में पेस्ट करें।',
   noteAssessedOn: '{{date}} का आकलन',
   noteFooter: 'यह नोट एक ट्रायेज सहायक ऐप का परिणाम है, निदान नहीं।',
+  noteNotShared: 'नोट शेयर या कॉपी नहीं हो सका।',
 
   // Keys that no screen shows at present
   admitToHospital: 'अस्पताल में भर्ती करें',

@@ -267,6 +267,7 @@ export const kn_In: TranslationTable = {
   noteCopied: 'ಟಿಪ್ಪಣಿ ನಕಲಾಗಿದೆ. ಅದನ್ನು ಸಂದೇಶದಲ್ಲಿ ಅಂಟಿಸಿ.',
   noteAssessedOn: '{{date}} ರಂದು ಮಾಡಿದ ಮೌಲ್ಯಮಾಪನ',
   noteFooter: 'ಈ ಟಿಪ್ಪಣಿ ಟ್ರಯಾಜ್ ಸಹಾಯಕ ಆ್ಯಪ್‌ನ ಫಲಿತಾಂಶ, ರೋಗನಿರ್ಣಯವಲ್ಲ.',
+  noteNotShared: 'ಟಿಪ್ಪಣಿಯನ್ನು ಹಂಚಿಕೊಳ್ಳಲು ಅಥವಾ ನಕಲಿಸಲು ಆಗಲಿಲ್ಲ.',
 
   // Keys that no screen shows at present
   admitToHospital: 'ಆಸ್ಪತ್ರೆಗೆ ದಾಖಲಿಸಿ',

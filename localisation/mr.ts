@@ -265,6 +265,7 @@ export const mr: TranslationTable = {
   noteCopied: 'नोट कॉपी झाली. ती संदेशात पेस्ट करा.',
   noteAssessedOn: '{{date}} रोजी केलेले मूल्यांकन',
   noteFooter: 'ही नोट ट्रायेज साहाय्यक ॲपचा निकाल आहे, निदान नाही.',
+  noteNotShared: 'नोट शेअर किंवा कॉपी होऊ शकली नाही.',
 
   // Keys that no screen shows at present
   admitToHospital: 'रुग्णालयात दाखल करा',

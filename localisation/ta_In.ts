@@ -277,6 +277,7 @@ export const ta_In: TranslationTable = {
   noteCopied: 'குறிப்பு நகலெடுக்கப்பட்டது. அதை ஒரு செய்தியில் ஒட்டுங்கள்.',
   noteAssessedOn: '{{date}} அன்று செய்த மதிப்பீடு',
   noteFooter: 'இந்தக் குறிப்பு ஒரு ட்ரையாஜ் உதவிச் செயலியின் முடிவு, நோயறிதல் அல்ல.',
+  noteNotShared: 'குறிப்பைப் பகிரவோ நகலெடுக்கவோ முடியவில்லை.',
 
   // Keys that no screen shows at present
   admitToHospital: 'மருத்துவமனையில் சேர்க்கவும்',

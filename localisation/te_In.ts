@@ -259,6 +259,7 @@ export const te_In: TranslationTable = {
   noteCopied: 'నోట్ కాపీ అయింది. దీన్ని ఒక మెసేజ్‌లో పేస్ట్ చేయండి.',
   noteAssessedOn: '{{date}} నాటి అంచనా',
   noteFooter: 'ఈ నోట్ ఒక ట్రయాజ్ సహాయక యాప్ ఇచ్చిన ఫలితం, రోగ నిర్ధారణ కాదు.',
+  noteNotShared: 'నోట్‌ను షేర్ లేదా కాపీ చేయడం కుదరలేదు.',
 
   // Keys that no screen shows at present
   admitToHospital: 'ఆసుపత్రిలో చేర్చండి',

@@ -1,6 +1,7 @@
 // The result of the assessment: the verdict in the colour of its grade, the
-// next steps and advisory messages, and the summary of the answers. Start over
-// empties the form and returns to Home.
+// next steps and advisory messages, and the summary of the answers. At the foot,
+// the referral note's actions above Start over, which empties the form and
+// returns to Home.
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +13,7 @@ import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { AnswersSummary } from '../views/AnswersSummary';
 import { BottomActionButton } from '../views/BottomActionButton';
+import { NoteActions } from '../views/NoteActions';
 import { ReadAloudRow } from '../views/ReadAloudButton';
 import { NextStepsBox, VerdictBox } from '../views/RecommendationView';
 
@@ -51,6 +53,7 @@ export default function RecommendationsScreen() {
           </Text>
         )}
       </ScrollView>
+      {type ? <NoteActions type={type} messages={messages} form={form} /> : null}
       <BottomActionButton icon="restart" onPress={restart}>
         {t('startOver')}
       </BottomActionButton>

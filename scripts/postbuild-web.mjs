@@ -3,9 +3,10 @@
 // - writes the web manifest;
 // - writes the service worker, which precaches every file of the export under a cache
 //   name derived from the files' contents, and a small script file that registers it;
+// - copies the print style sheet, which lays the result screen out for paper;
 // - edits index.html: the Content-Security-Policy, the manifest and icon links, the theme
-//   colour, the registration script; any inline script is moved to a file so that the
-//   policy (script-src 'self') does not block it.
+//   colour, the registration script, the print style sheet; any inline script is moved to
+//   a file so that the policy (script-src 'self') does not block it.
 // Run after `expo export -p web`; running it twice gives the same result.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ import sharp from 'sharp';
 
 const dist = resolve(process.env.DIST_DIR || 'dist');
 const iconSource = resolve('assets/src/icon.svg');
+const printStyleSource = resolve('assets/web/print.css');
 
 const THEME_COLOR = '#2A4965';
 const BACKGROUND_COLOR = '#fafafa';
@@ -99,6 +101,11 @@ function writeManifest(icons) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 }
 
+// A file of the app's own origin, as the policy's style-src 'self' allows.
+function writePrintStyle() {
+  writeFileSync(join(dist, 'print.css'), readFileSync(printStyleSource));
+}
+
 function writeRegistration() {
   const source = `// Registers the service worker that keeps the whole app available offline.
 if ('serviceWorker' in navigator) {
@@ -158,6 +165,8 @@ function rewriteIndex() {
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
     '<script src="/sw-register.js" defer></script>',
+    // For print only, so it does not hold up the first paint.
+    '<link rel="stylesheet" href="/print.css" media="print" />',
     shellStyle,
     '<!-- /tovira:pwa -->',
   ].join('\n    ');
@@ -239,6 +248,7 @@ async function main() {
   const icons = await renderIcons();
   writeManifest(icons);
   writeRegistration();
+  writePrintStyle();
   rewriteIndex();
   const { version, count } = writeServiceWorker();
   console.log(`postbuild-web: ${count} files precached in cache tovira-${version}`);
