@@ -145,6 +145,10 @@ test('the result: the verdict, the next steps and the messages, stopped on leavi
     'For throat irritation, CPM or cetirizine.',
   ]);
   expect(new Set(spoken.map((u) => u.lang))).toEqual(new Set(['en-IN']));
+  // On paper the button has nothing to do.
+  await page.emulateMedia({ media: 'print' });
+  await expect(button(en.stopReading).isVisible()).resolves.toBe(false);
+  await page.emulateMedia({ media: null });
   // Going back to the questions ends the reading.
   await page.evaluate(() => window.history.back());
   await expectQuestion(page, 'threeOrMoreOfBelowSymptoms');
