@@ -101,7 +101,8 @@ export function readAloud(
     };
     setCurrent(reading);
     const isOn = () => current === reading;
-    void localVoices().then((voices) => {
+    const voicesOrNone = localVoices().catch((): readonly DeviceVoice[] => []);
+    void voicesOrNone.then((voices) => {
       if (!isOn()) return;
       const voice = chooseVoice(voices, tag);
       if (!voice) return reading.end('noVoice');
