@@ -52,6 +52,15 @@ async function policyViolations(page: Page): Promise<string[]> {
 
 const origin = () => new URL(baseUrl()).origin;
 
+/** The page a navigation was made in; none for a page that was still being opened. */
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
+}
+
 test('a whole first use, language to a shared and printed note, sends no request beyond the app itself', async () => {
   // The share sheet and the print dialog record what they get instead.
   await recordShares(context);
@@ -113,7 +122,7 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   const terms = await popup;
   // The new page set off for the terms page (here the test's network guard stops it).
   await terms.waitForLoadState().catch(() => {});
-  const navigations = requests.filter((r) => r.isNavigationRequest() && r.frame().page() === terms);
+  const navigations = requests.filter((r) => r.isNavigationRequest() && pageOf(r) === terms);
   expect(navigations.map((r) => r.url())).toEqual([
     expect.stringMatching(/^https:\/\/[^/]+\/terms$/),
   ]);
@@ -127,7 +136,7 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   const fetched = requests
     .slice(before)
     .filter((r) => new URL(r.url()).origin !== origin())
-    .filter((r) => !(r.isNavigationRequest() && r.frame().page() !== page));
+    .filter((r) => !(r.isNavigationRequest() && pageOf(r) !== page));
   expect(fetched.map((r) => r.url())).toEqual([]);
   expect(await policyViolations(page)).toEqual([]);
 });
