@@ -1,4 +1,4 @@
-import type { Answer, QuestionDefinition } from '../core';
+import type { Answer, EntryNotice, EntryProblem, QuestionDefinition } from '../core';
 import { AgeQuestion } from './AgeQuestion';
 import { BooleanQuestion } from './BooleanQuestion';
 import { BreathCounterQuestion } from './BreathCounterQuestion';
@@ -8,8 +8,15 @@ import { NumericQuestion } from './NumericQuestion';
 import { stopReading } from './readAloud';
 import { TimerQuestion } from './TimerQuestion';
 
-/** Stores an answer for a question; an absent answer removes the stored one. */
-export type AnswerHandler = (question: QuestionDefinition, answer: Answer | undefined) => void;
+/**
+ * Stores an answer for a question; an absent answer removes the stored one. A
+ * field whose entry gave no answer says why.
+ */
+export type AnswerHandler = (
+  question: QuestionDefinition,
+  answer: Answer | undefined,
+  problem?: EntryProblem,
+) => void;
 
 /** What the questionnaire hands every question view. */
 export interface QuestionViewProps {
@@ -19,6 +26,8 @@ export interface QuestionViewProps {
   /** The stored answer, if any. */
   value?: Answer;
   onAnswered?: AnswerHandler;
+  /** The message under the question's field, if any. */
+  notice?: EntryNotice;
 }
 
 /**
@@ -29,9 +38,9 @@ export function Question({ onAnswered, ...rest }: QuestionViewProps) {
   // An answer ends the reading of the question.
   const props: QuestionViewProps = {
     ...rest,
-    onAnswered: (question, answer) => {
+    onAnswered: (...answered: Parameters<AnswerHandler>) => {
       stopReading();
-      onAnswered?.(question, answer);
+      onAnswered?.(...answered);
     },
   };
   const { type, key } = props.question;

@@ -52,15 +52,6 @@ async function policyViolations(page: Page): Promise<string[]> {
 
 const origin = () => new URL(baseUrl()).origin;
 
-/** The page a navigation was made in; none for a page that was still being opened. */
-function pageOf(request: Request): Page | undefined {
-  try {
-    return request.frame().page();
-  } catch {
-    return undefined;
-  }
-}
-
 test('a whole first use, language to a shared and printed note, sends no request beyond the app itself', async () => {
   // The share sheet and the print dialog record what they get instead.
   await recordShares(context);
@@ -111,6 +102,18 @@ test('a whole first use, language to a shared and printed note, sends no request
   expect(errors).toEqual([]);
 });
 
+/**
+ * The page a request was made for. A navigation that starts before its new
+ * page's frame exists has no frame yet, and Playwright throws when asked for it.
+ */
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
+}
+
 test('the terms page and the feedback mail are handed on, not fetched by the app', async () => {
   await page.goto('/');
   await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
@@ -122,7 +125,10 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   const terms = await popup;
   // The new page set off for the terms page (here the test's network guard stops it).
   await terms.waitForLoadState().catch(() => {});
-  const navigations = requests.filter((r) => r.isNavigationRequest() && pageOf(r) === terms);
+  // The app's own page has its frame; the opened page's first navigation may not yet.
+  const navigations = requests
+    .slice(before)
+    .filter((r) => r.isNavigationRequest() && pageOf(r) !== page);
   expect(navigations.map((r) => r.url())).toEqual([
     expect.stringMatching(/^https:\/\/[^/]+\/terms$/),
   ]);

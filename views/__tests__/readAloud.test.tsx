@@ -116,6 +116,14 @@ describe('on a question', () => {
     expect(screen.getByRole('button', { name: en.readAloud })).toBeTruthy();
   });
 
+  test('typing a number is answering too: it stops the reading, and the number is stored', async () => {
+    renderWithProviders(question(weightQuestion));
+    await pressRead(en.readAloud, 2);
+    fireEvent.changeText(screen.getByTestId('number-field'), '70');
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(onAnswered.mock.lastCall?.slice(0, 2)).toEqual([weightQuestion, 70]);
+  });
+
   test('moving to another question stops the reading', async () => {
     const view = renderWithProviders(question(yesNoQuestion));
     await pressRead(en.readAloud, 4);
