@@ -17,8 +17,10 @@ export const ICON_NAMES = [
   'printer',
   'restart',
   'share-variant',
+  'stop',
   'text-box-check',
   'translate',
+  'volume-high',
 ];
 
 const require = createRequire(import.meta.url);

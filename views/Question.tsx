@@ -5,6 +5,7 @@ import { BreathCounterQuestion } from './BreathCounterQuestion';
 import { ChoiceQuestion } from './ChoiceQuestion';
 import { InformationQuestion } from './InformationQuestion';
 import { NumericQuestion } from './NumericQuestion';
+import { stopReading } from './readAloud';
 import { TimerQuestion } from './TimerQuestion';
 
 /**
@@ -33,7 +34,15 @@ export interface QuestionViewProps {
  * The view for the question's kind. Each view is bound to its question's key,
  * so moving to another question builds a fresh view with nothing held over.
  */
-export function Question(props: QuestionViewProps) {
+export function Question({ onAnswered, ...rest }: QuestionViewProps) {
+  // An answer ends the reading of the question.
+  const props: QuestionViewProps = {
+    ...rest,
+    onAnswered: (...answered: Parameters<AnswerHandler>) => {
+      stopReading();
+      onAnswered?.(...answered);
+    },
+  };
   const { type, key } = props.question;
   if (type.isNumeric) return <NumericQuestion key={key} {...props} />;
   if (type.isBoolean) return <BooleanQuestion key={key} {...props} />;
