@@ -9,8 +9,11 @@ import {
   questionWithKey,
   recommendationsAtom,
   type Answer,
+  type EntryProblem,
   type QuestionDefinition,
+  checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
+  entryNoticeAtom,
   formAtom,
   goToChosenQuestionAction,
   goToNextQuestionAction,
@@ -36,6 +39,8 @@ export default function Questionnaire() {
   const goToPrevious = useSetAtom(goToPreviousQuestionAction);
   const goToChosen = useSetAtom(goToChosenQuestionAction);
   const setRecommendation = useSetAtom(recommendationsAtom);
+  const notice = useAtomValue(entryNoticeAtom);
+  const checkEntryBeforeNext = useSetAtom(checkEntryBeforeNextAction);
 
   const question = questionWithKey(form, currentKey);
 
@@ -72,8 +77,12 @@ export default function Questionnaire() {
     else goToNext();
   };
 
-  const onAnswered = (answered: QuestionDefinition, value: Answer | undefined) => {
-    setValue({ key: answered.key, value });
+  const onAnswered = (
+    answered: QuestionDefinition,
+    value: Answer | undefined,
+    problem?: EntryProblem,
+  ) => {
+    setValue({ key: answered.key, value, problem });
     if (advancesOnAnswer(answered)) goToNextQuestionIfNecessary(answered, value);
   };
 
@@ -86,12 +95,15 @@ export default function Questionnaire() {
           number={currentIndex + 1}
           question={question}
           value={form[question.key]}
+          notice={notice}
           onAnswered={onAnswered}
         />
       </QuestionContainer>
       <Navigator
         onPrevious={goToPrevious}
-        onNext={() => goToNextQuestionIfNecessary()}
+        onNext={() => {
+          if (checkEntryBeforeNext()) goToNextQuestionIfNecessary();
+        }}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />

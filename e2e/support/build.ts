@@ -1,9 +1,8 @@
-// Builds the static web export and its offline additions, and serves dist/ on a free port.
+// Builds the static web export and its offline additions.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
 import { distDir, projectRoot } from './env';
 
 /** Builds the export of `project` (this one unless named) into `out` (the tests' folder). */
@@ -11,7 +10,7 @@ export function buildWebExport(project = projectRoot, out = distDir): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: out };
   const steps: [string, string[]][] = [
     ['npx', ['expo', 'export', '-p', 'web', '--output-dir', out]],
-    ['node', [join(project, 'scripts', 'postbuild-web.mjs')]],
+    ['npx', ['tsx', join(project, 'scripts', 'postbuild-web.mjs')]],
   ];
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, { cwd: project, env, encoding: 'utf8' });
@@ -33,8 +32,4 @@ export function freePort(): Promise<number> {
       probe.close(() => resolvePort(port));
     });
   });
-}
-
-export function startServer(): Promise<StaticServer> {
-  return startStaticServer({ root: distDir });
 }

@@ -109,8 +109,9 @@ test('a stored count opens finished; typing replaces the answer but not the resu
   expect(reset()).toBeEnabled();
   const field = screen.getByTestId('breath-count-field');
   expect(field).toHaveProp('value', '18');
-  fireEvent.changeText(field, '25.5');
+  fireEvent.changeText(field, '२५');
   expect(answers).toEqual([25]);
+  expect(field).toHaveProp('value', '२५');
   expect(screen.getByText('Result : 18 Breaths per minute')).toBeTruthy();
   fireEvent.changeText(field, '');
   expect(answers).toEqual([25, undefined]);

@@ -162,6 +162,68 @@ describe('answering and moving on', () => {
   });
 });
 
+describe('checks of a typed value before Next', () => {
+  const bp: Form = { ...adult, accessToBPMachine: true };
+  const field = () => screen.getByTestId('number-field');
+  const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+  test('an impossible value is not stored, says why, and keeps Next on the question', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '800');
+    expect(state(store).form).not.toHaveProperty('systolic');
+    expect(
+      screen.getByText('Check this value: it must be between 20 and 300\u00a0mmHg.'),
+    ).toBeTruthy();
+    next();
+    next();
+    expect(state(store).key).toBe('systolic');
+    expect(field()).toHaveProp('value', '800');
+    fireEvent.changeText(field(), '८०');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store)).toMatchObject({
+      form: { systolic: 80 },
+      kind: RecommendationTypes.AdmitInHospital('adult'),
+    });
+  });
+
+  test('an entry that is not a number holds Next until it is emptied', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '12a3');
+    expect(screen.getByText('Type a number only.')).toBeTruthy();
+    next();
+    expect(state(store).key).toBe('systolic');
+    fireEvent.changeText(field(), '');
+    next();
+    expect(state(store).key).toBe('accessToPulseOximeter');
+  });
+
+  test('an unusual value: the first Next asks once, the second keeps it and goes on', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '260');
+    expect(screen.queryByText(/very unusual/)).toBeNull();
+    next();
+    expect(state(store)).toMatchObject({ key: 'systolic', form: { systolic: 260 } });
+    expect(screen.getByText(/This value is very unusual/)).toBeTruthy();
+    expect(mockPush).not.toHaveBeenCalled();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+  });
+
+  test('a refused entry left by Previous does not follow the worker back', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '800');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    expect(state(store).key).toBe('systolic');
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    next();
+    expect(state(store).key).toBe('accessToPulseOximeter');
+  });
+});
+
 describe('the number strip', () => {
   test('a tap on a later circle jumps there, unanswered questions between', () => {
     const store = open(adult, 'age');
@@ -192,6 +254,26 @@ test('the strip scrolls the current circle near the middle, and rests at its sta
   fireEvent.press(screen.getByRole('button', { name: 'Question 10' }));
   expect(state(store).key).toBe('cantTellBetweenDayAndNight');
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
+});
+
+test('the strip recentres when the window turns', () => {
+  open(adult, 'cantTellBetweenDayAndNight');
+  const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+  const scrollTo = jest.mocked(strip!.instance.scrollTo);
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() => {
+      const window = { ...portrait, width, height };
+      Dimensions.set({ window, screen: window });
+    });
+  try {
+    turn(915, 412);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - 915 / 2 + 32, y: 0, animated: true });
+    turn(412, 915);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - 412 / 2 + 32, y: 0, animated: true });
+  } finally {
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  }
 });
 
 describe('the hardware back key', () => {
