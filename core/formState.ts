@@ -11,6 +11,7 @@ import {
   visibleQuestions,
   withAnswer,
 } from './flow';
+import { constructRecommendation, recommendationsAtom } from './recommendation';
 import type { Answer, Form } from './types';
 
 export const resetForm = (): Form => ({});
@@ -32,9 +33,11 @@ export const setValueAction = atom(null, (get, set, { key, value }: KeyAndValue)
   set(formAtom, pruned(withAnswer(get(formAtom), key, value)));
 });
 
+/** A new assessment: no answers, the first question, and no verdict left from the last person. */
 export const startOverAction = atom(null, (_get, set) => {
   set(formAtom, resetForm());
   set(currentQuestionKeyAtom, resetCurrentQuestionKey());
+  set(recommendationsAtom, constructRecommendation(undefined, []));
 });
 
 export const goToNextQuestionAction = atom(null, (get, set) => {

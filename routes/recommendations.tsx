@@ -7,11 +7,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction } from '../core';
+import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { AnswersSummary } from '../views/AnswersSummary';
 import { BottomActionButton } from '../views/BottomActionButton';
 import { NextStepsBox, VerdictBox } from '../views/RecommendationView';
+import { useTapGuard } from '../views/tapGuard';
 
 export default function RecommendationsScreen() {
   const t = useTranslation();
@@ -19,6 +21,8 @@ export default function RecommendationsScreen() {
   const { type, messages } = useAtomValue(recommendationsAtom);
   const form = useAtomValue(formAtom);
   const startOver = useSetAtom(startOverAction);
+  // The second tap of a double tap on the last Next must not wipe the result unread.
+  const taps = useTapGuard(startOverQuietMs);
 
   const restart = () => {
     startOver();
@@ -46,7 +50,7 @@ export default function RecommendationsScreen() {
           </Text>
         )}
       </ScrollView>
-      <BottomActionButton icon="restart" onPress={restart}>
+      <BottomActionButton icon="restart" onPress={taps.press('startOver', restart)}>
         {t('startOver')}
       </BottomActionButton>
     </SafeAreaView>
