@@ -20,6 +20,8 @@ export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function Q
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEnabled={scrollEnabled}
+      // With a footer, a short page leaves the footer right under its end.
+      style={footer === undefined ? undefined : styles.shortest}
       contentContainerStyle={styles.page}
     >
       {children}
@@ -34,4 +36,8 @@ export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function Q
   );
 });
 
-const styles = StyleSheet.create({ page: { paddingBottom: 16 }, withFooter: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { paddingBottom: 16 },
+  withFooter: { flex: 1 },
+  shortest: { flexGrow: 0, flexShrink: 1 },
+});
