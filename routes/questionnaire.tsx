@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
+  ageType,
   indexOfQuestion,
   previousQuestion,
   questionWithKey,
@@ -99,6 +100,7 @@ export default function Questionnaire() {
           question={question}
           value={form[question.key]}
           onAnswered={onAnswered}
+          ageGroup={ageType(form)}
         />
       </QuestionContainer>
       <Navigator

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View, Vibration } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { getUnit, type Answer } from '../core';
+import { AgeType, getUnit, type Answer } from '../core';
 import { countClosed, countMs, countSeconds, countSecondsLeft } from '../core/clockTimers';
 import { parseBreathCountEntry, shownNumber } from '../core/entry';
+import { quickRate } from '../core/quickRate';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { Layers } from './Layers';
@@ -13,6 +14,7 @@ import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
 import { NumberField } from './NumberField';
 import { QuestionPage } from './QuestionPage';
+import { QuickRate } from './QuickRate';
 import { Row } from './Row';
 import { useGuardedTaps } from './tapGuard';
 
@@ -41,6 +43,7 @@ export function BreathCounterQuestion({
   number,
   value,
   onAnswered = () => {},
+  ageGroup = AgeType.ADULT,
 }: QuestionViewProps) {
   const t = useTranslation();
   const taps = useGuardedTaps();
@@ -48,11 +51,15 @@ export function BreathCounterQuestion({
     storedCount(value) === undefined ? countSeconds : 0,
   );
   const [count, setCount] = useState(() => storedCount(value) ?? 0);
+  // The consistent rate of the latest taps, while the count goes on.
+  const [rate, setRate] = useState<number | undefined>(undefined);
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const end = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // What the timers and taps read as it is when they run; startedAt is the clock at the first tap.
   const live = useRef({
     startedAt: undefined as number | undefined,
+    /** When each counted tap came, by the clock. */
+    tapTimes: [] as number[],
     finished: storedCount(value) !== undefined,
     count,
     question,
@@ -72,12 +79,16 @@ export function BreathCounterQuestion({
   // Closing the view drops a count in progress.
   useEffect(() => cancelTimers, []);
 
-  const close = () => {
+  /** Ends the count with `answer` as the result and the stored answer. */
+  const close = (answer = live.current.count) => {
     const now = live.current;
     cancelTimers();
     now.finished = true;
+    now.count = answer;
+    setCount(answer);
+    setRate(undefined);
     setSecondsLeft(0);
-    now.onAnswered(now.question, now.count);
+    now.onAnswered(now.question, answer);
   };
 
   // Reads the clock: shows the seconds left, and closes the count once its minute is over.
@@ -118,15 +129,25 @@ export function BreathCounterQuestion({
     Vibration.vibrate(tapVibrationMs);
     now.count += 1;
     setCount(now.count);
+    now.tapTimes.push(at);
+    const quick = quickRate(now.tapTimes);
+    setRate(quick?.consistent ? quick.rate : undefined);
+  };
+
+  // The rate from the taps ends the count as the counted minute would.
+  const onUseRate = (used: number) => {
+    if (!live.current.finished) close(used);
   };
 
   const onReset = () => {
     cancelTimers();
     live.current.startedAt = undefined;
+    live.current.tapTimes = [];
     live.current.finished = false;
     live.current.count = 0;
     setSecondsLeft(countSeconds);
     setCount(0);
+    setRate(undefined);
   };
 
   const ready = secondsLeft === countSeconds;
@@ -137,6 +158,13 @@ export function BreathCounterQuestion({
   // Under the page, so that the counts are in view wherever the page was scrolled to.
   const dock = (
     <View style={styles.dock} testID="breath-counter-counts">
+      <QuickRate
+        rate={counting ? rate : undefined}
+        ageGroup={ageGroup}
+        onUse={(used) => {
+          if (taps.accept('use-this-rate')) onUseRate(used);
+        }}
+      />
       <Row style={styles.dockRow}>
         {finished ? (
           <Text variant="titleMedium" style={styles.result} accessibilityLiveRegion="polite">
@@ -227,11 +255,18 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: Colors.light.background,
   },
-  dockRow: { alignItems: 'center', gap: 12 },
-  result: { flex: 1, fontWeight: 'bold' },
-  count: { flex: 1, alignItems: 'baseline', justifyContent: 'space-between', gap: 6 },
-  countLabel: { color: greyText, fontSize: 18, flexShrink: 1 },
-  countValue: { fontWeight: 'bold', fontSize: 18 },
+  // The values keep room for three digits, so that the row never rewraps while counting.
+  dockRow: { alignItems: 'center', flexWrap: 'wrap', columnGap: 12, rowGap: 6 },
+  result: { flexGrow: 1, flexShrink: 1, fontWeight: 'bold' },
+  count: { alignItems: 'baseline', gap: 6, flexShrink: 1 },
+  countLabel: { color: greyText, fontSize: 16, flexShrink: 1 },
+  countValue: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    minWidth: 32,
+    textAlign: 'right',
+    fontVariant: ['tabular-nums'],
+  },
   resetContent: { height: 50 },
-  reset: {},
+  reset: { marginLeft: 'auto' },
 });

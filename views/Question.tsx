@@ -1,4 +1,4 @@
-import type { Answer, QuestionDefinition } from '../core';
+import type { AgeGroup, Answer, QuestionDefinition } from '../core';
 import { AgeQuestion } from './AgeQuestion';
 import { BooleanQuestion } from './BooleanQuestion';
 import { BreathCounterQuestion } from './BreathCounterQuestion';
@@ -18,6 +18,8 @@ export interface QuestionViewProps {
   /** The stored answer, if any. */
   value?: Answer;
   onAnswered?: AnswerHandler;
+  /** The flow the question is asked in; an adult's when not given. */
+  ageGroup?: AgeGroup;
 }
 
 /**

@@ -72,3 +72,44 @@ describe.each([
     expect(phone.errors).toEqual([]);
   });
 });
+
+describe('the rate from the taps', () => {
+  const phone = consentedPhoneForFile();
+  const en = translations.en;
+
+  test('five taps 1.5 s apart give 40 a minute; "Use this rate" stores 40 and Next goes on with it', async () => {
+    const { page } = phone;
+    await page.clock.install();
+    await toBreathCount(page, en);
+    const pad = page.getByTestId('breath-counter-pad');
+    const before = await boxOf(page, 'breath-counter-pad');
+    await readScreen(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    for (let tap = 0; tap < 5; tap += 1) {
+      if (tap > 0) await page.clock.runFor(1500);
+      await pad.tap();
+    }
+    await page.getByText('Rate from your taps: 40 breaths per minute').waitFor();
+    // The rate came without moving the pad.
+    expect(await boxOf(page, 'breath-counter-pad')).toEqual(before);
+
+    await page.clock.runFor(600);
+    await page.getByRole('button', { name: en.useThisRate }).tap();
+    await page.getByText(`${en.result} : 40 ${en.bpm}`).waitFor();
+    await expect(page.getByTestId('breath-count-field').inputValue()).resolves.toBe('40');
+    expect(await page.getByText('Rate from your taps: 40 breaths per minute').count()).toBe(0);
+    expect(await page.getByRole('button', { name: en.useThisRate }).count()).toBe(0);
+
+    await page.clock.runFor(600);
+    await page.getByRole('button', { name: en.next, exact: true }).tap();
+    // 40 breaths a minute is red for an adult: Next opens the result at once, graded as a count of 40.
+    await page.getByTestId('verdict').waitFor();
+    await expect(page.getByTestId('verdict').getAttribute('aria-label')).resolves.toBe(
+      `${en.redRecommendationShortMessageLine1} ${en.redRecommendationShortMessageLine2}`,
+    );
+    await expect(page.getByTestId('summary-breathCount').getAttribute('aria-label')).resolves.toBe(
+      `${en.breathCount}: 40 ${en.bpm} (red)`,
+    );
+    expect(phone.errors).toEqual([]);
+  });
+});

@@ -222,3 +222,78 @@ test('leaving during a count stores nothing and stops the tick', () => {
   wait(120_000);
   expect(answers).toEqual([]);
 });
+
+describe('the rate from the taps', () => {
+  const quickLine = (rate: number) => `Rate from your taps: ${rate} breaths per minute`;
+  const useRate = () => screen.queryByRole('button', { name: 'Use this rate' });
+  const figure = () => screen.queryByTestId('breathing-figure', { includeHiddenElements: true });
+  /** Taps `intervals.length + 1` times, the intervals apart in ms. */
+  const tapEvery = (intervals: number[]) => {
+    tap();
+    for (const interval of intervals) {
+      wait(interval);
+      tap();
+    }
+  };
+
+  test('shows after five steady taps, goes on an unsteady one and comes back with steady taps', () => {
+    renderWithProviders(<Host />);
+    tapEvery([1500, 1500, 1500]);
+    expect(useRate()).toBeNull();
+    wait(1500);
+    tap();
+    expect(screen.getByText(quickLine(40))).toBeTruthy();
+    expect(useRate()).toBeTruthy();
+    // The breathing figure is there, and decoration only: screen readers pass it by.
+    expect(figure()).toBeTruthy();
+    expect(screen.queryByTestId('breathing-figure')).toBeNull();
+    // A late tap: the shown rate is withdrawn.
+    wait(2600);
+    tap();
+    expect(screen.queryByText(quickLine(40))).toBeNull();
+    expect(useRate()).toBeNull();
+    expect(figure()).toBeNull();
+    // Four steady intervals after the late one.
+    for (let i = 0; i < 4; i += 1) {
+      wait(1000);
+      tap();
+    }
+    expect(screen.getByText(quickLine(60))).toBeTruthy();
+    expect(answers).toEqual([]);
+  });
+
+  test('"Use this rate" ends the count with the rate as the answer and the result line', () => {
+    renderWithProviders(<Host />);
+    tapEvery([1500, 1500, 1500, 1500]);
+    wait(600);
+    fireEvent.press(useRate()!);
+    expect(answers).toEqual([40]);
+    expect(screen.getByText('Result : 40 Breaths per minute')).toBeTruthy();
+    expect(pad()).toBeDisabled();
+    expect(useRate()).toBeNull();
+    expect(figure()).toBeNull();
+    expect(screen.getByTestId('breath-count-field')).toHaveProp('value', '40');
+    // The minute's end stores nothing more.
+    wait(120_000);
+    expect(answers).toEqual([40]);
+  });
+
+  test('ignored, the rate leaves the counted minute as it was', () => {
+    renderWithProviders(<Host />);
+    // A tap every 1.5 s from the first at 0 to the last at 58.5 s: 40 taps.
+    tapEvery(Array.from({ length: 39 }, () => 1500));
+    expect(screen.getByText(quickLine(40))).toBeTruthy();
+    wait(500);
+    expect(answers).toEqual([40]);
+    expect(screen.getByText('Result : 40 Breaths per minute')).toBeTruthy();
+    expect(useRate()).toBeNull();
+  });
+
+  test('the room the rate takes is kept while no rate shows, with nothing in it to reach', () => {
+    renderWithProviders(<Host />);
+    const kept = screen.getByText(/Rate from your taps/, { includeHiddenElements: true });
+    expect(kept).toBeTruthy();
+    expect(screen.queryByText(/Rate from your taps/)).toBeNull();
+    expect(useRate()).toBeNull();
+  });
+});
