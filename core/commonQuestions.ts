@@ -6,6 +6,8 @@ export const age: QuestionDefinition = {
   key: 'age',
   label: 'age',
   type: QuestionTypes.age,
+  // In years; 122 is the oldest age on record.
+  range: { min: 0, max: 125, usualMin: 0, usualMax: 100 },
   show: alwaysShow,
   output: alwaysGreen,
 };

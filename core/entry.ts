@@ -1,44 +1,157 @@
-// Reading what a worker types into the number fields. The phone's numeric
-// keypad still lets through signs, points and stray characters, so every entry
-// is read from its start and anything that is not a number is no answer.
-import type { Answer } from './types';
+// Reading what a worker types into the number fields. Phone keyboards in
+// Indian languages type their own script's digits, many write a comma for the
+// decimal point, and a numeric keypad still lets signs and stray characters
+// through. An entry is read as a whole: it is a number, or it is empty, or it
+// is not a number, and then it gives no answer. Nothing is read into a number
+// that the worker did not type.
+import { rangedValue, rangeVerdict } from './ranges';
+import type { Answer, EntryProblem, QuestionDefinition } from './types';
 
-/** A point followed by nothing but zeros at the very end: "36.", "36.00". */
-const pointAndZerosAtEnd = /\.0*$/;
-/** A whole entry that reads as a number up to such a point: "36.", "-4.0", ".00". */
-const numberWithPointAndZeros = /^\s*[-+]?(\d+\.0*|\.0+)$/;
-/** The longest leading decimal number: sign, digits, point with digits, power of ten. */
-const leadingDecimal = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/;
-/** The leading run of decimal digits, after blanks. */
-const leadingDigits = /^\s*(\d+)/;
+/** How an entry reads. */
+export type NumberReading =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'number'; readonly value: number }
+  | { readonly kind: 'notANumber' };
+
+const decimalDigit = /^\p{Nd}$/u;
+const isDecimalDigit = (codePoint: number): boolean =>
+  codePoint >= 0 && decimalDigit.test(String.fromCodePoint(codePoint));
+
+const digitValues = new Map<number, number>();
 
 /**
- * The answer of a decimal number field for an entry: the entry itself while it
- * ends in a point and only zeros (so the worker can go on typing decimals),
- * else the leading decimal number, else nothing (no answer).
+ * The value of a decimal digit of any script. Unicode encodes the digits of
+ * every script as runs of ten, zero to nine, so a digit's value is its
+ * distance from the start of its run of digits, modulo ten.
  */
-export function parseNumberEntry(entry: string): Answer | undefined {
-  if (pointAndZerosAtEnd.test(entry) && numberWithPointAndZeros.test(entry)) return entry;
-  const match = leadingDecimal.exec(entry);
-  if (!match) return undefined;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? value : undefined;
+export function digitValue(codePoint: number): number | undefined {
+  if (!isDecimalDigit(codePoint)) return undefined;
+  let value = digitValues.get(codePoint);
+  if (value === undefined) {
+    let start = codePoint;
+    while (isDecimalDigit(start - 1)) start -= 1;
+    value = (codePoint - start) % 10;
+    digitValues.set(codePoint, value);
+  }
+  return value;
 }
 
-/** The leading whole number of an entry (digits only, no sign); none → undefined. */
-export function leadingWholeNumber(entry: string): number | undefined {
-  const match = leadingDigits.exec(entry);
-  if (!match) return undefined;
-  const value = Number(match[1]);
-  return Number.isFinite(value) ? value : undefined;
+/** Decimal marks: point and comma, and their Arabic and full-width forms. */
+const decimalMarks = new Set(['.', ',', '\u066B', '\uFF0E', '\uFF0C']);
+const minusSigns = new Set(['-', '\u2212', '\uFF0D']);
+const plusSigns = new Set(['+', '\uFF0B']);
+
+/**
+ * Reads an entry as one decimal number: blanks around it, at most one sign
+ * before it, digits of any one or more scripts, and at most one decimal mark
+ * ("36," and "36." read as 36 while the worker goes on typing). Anything
+ * else, a second number or a letter among them, is not a number.
+ */
+export function readNumber(entry: string): NumberReading {
+  const characters = Array.from(entry.trim());
+  if (characters.length === 0) return { kind: 'empty' };
+  let text = '';
+  let digits = 0;
+  let marks = 0;
+  characters.forEach((character, index) => {
+    const digit = digitValue(character.codePointAt(0) ?? -1);
+    if (digit !== undefined) {
+      text += String(digit);
+      digits += 1;
+    } else if (decimalMarks.has(character)) {
+      text += '.';
+      marks += 1;
+    } else if (index === 0 && minusSigns.has(character)) {
+      text += '-';
+    } else if (index === 0 && plusSigns.has(character)) {
+      // A plus sign changes nothing.
+    } else {
+      marks = Infinity;
+    }
+  });
+  if (digits === 0 || marks > 1) return { kind: 'notANumber' };
+  const value = Number(text.endsWith('.') ? text.slice(0, -1) : text);
+  if (!Number.isFinite(value)) return { kind: 'notANumber' };
+  // "-0" is zero.
+  return { kind: 'number', value: value === 0 ? 0 : value };
 }
 
-/** A breath count typed by hand: whole breaths, or no answer. */
-export const parseBreathCountEntry = (entry: string): number | undefined =>
-  leadingWholeNumber(entry);
+/** Reads an entry as a whole number (a count, a part of an age); a fraction is not one. */
+export function readWholeNumber(entry: string): NumberReading {
+  const reading = readNumber(entry);
+  return reading.kind === 'number' && !Number.isInteger(reading.value)
+    ? { kind: 'notANumber' }
+    : reading;
+}
 
-/** One part of an age (years or months): the leading whole number, 0 when there is none. */
-export const parseAgePartEntry = (entry: string): number => leadingWholeNumber(entry) ?? 0;
+/** True when the entry reads as exactly this number ("२४" and "24" both read as 24). */
+export function readsAs(entry: string, value: number): boolean {
+  const reading = readNumber(entry);
+  return reading.kind === 'number' && reading.value === value;
+}
+
+/** What a field's entry gives: an answer, or none, with the reason when the entry was refused. */
+export interface FieldReading {
+  readonly answer: number | undefined;
+  readonly problem?: EntryProblem;
+}
+
+const noAnswer: FieldReading = Object.freeze({ answer: undefined });
+
+function checked(question: QuestionDefinition, value: number): FieldReading {
+  return rangeVerdict(question.range, rangedValue(question, value)) === 'refused'
+    ? { answer: undefined, problem: { kind: 'outOfRange' } }
+    : { answer: value };
+}
+
+/**
+ * The answer of a number field (decimal) or a typed breath count (whole):
+ * nothing for an empty entry; nothing, and the problem, for an entry that is
+ * not a number or cannot be real for the question.
+ */
+export function readFieldEntry(question: QuestionDefinition, entry: string): FieldReading {
+  const reading = question.type.isBreathCount ? readWholeNumber(entry) : readNumber(entry);
+  if (reading.kind === 'empty') return noAnswer;
+  if (reading.kind === 'notANumber') return { answer: undefined, problem: { kind: 'notANumber' } };
+  return checked(question, reading.value);
+}
+
+/** A breath count typed by hand: whole breaths in any script, or no answer. */
+export function parseBreathCountEntry(entry: string): number | undefined {
+  const reading = readWholeNumber(entry);
+  return reading.kind === 'number' ? reading.value : undefined;
+}
+
+/** The two fields of an age. */
+export type AgeField = 'years' | 'months';
+
+/**
+ * The answer of the two age fields, in months: years times 12 plus months,
+ * an empty field counting as none of its part. Both empty give no answer; a
+ * part that is not a whole number is not a number; a negative part, or an age
+ * that cannot be real, is out of range.
+ */
+export function readAgeEntry(
+  question: QuestionDefinition,
+  years: string,
+  months: string,
+): FieldReading {
+  const parts = { years: readWholeNumber(years), months: readWholeNumber(months) };
+  for (const field of ['years', 'months'] as const) {
+    if (parts[field].kind === 'notANumber') {
+      return { answer: undefined, problem: { kind: 'notANumber', field } };
+    }
+  }
+  const value = (field: AgeField): number => {
+    const part = parts[field];
+    return part.kind === 'number' ? part.value : 0;
+  };
+  if (parts.years.kind === 'empty' && parts.months.kind === 'empty') return noAnswer;
+  if (value('years') < 0 || value('months') < 0) {
+    return { answer: undefined, problem: { kind: 'outOfRange' } };
+  }
+  return checked(question, value('years') * 12 + value('months'));
+}
 
 const totalMonths = (total: Answer | undefined): number =>
   typeof total === 'number' ? total : NaN;
@@ -49,31 +162,27 @@ export const getYears = (total: Answer | undefined): number => Math.trunc(totalM
 /** The months left over after whole years; not a number when there is no total. */
 export const getMonths = (total: Answer | undefined): number => Math.trunc(totalMonths(total) % 12);
 
-/** Total months after a new years entry, keeping the stored months. */
-export function ageAfterYearsEntry(entry: string, stored: Answer | undefined): number {
-  const months = getMonths(stored);
-  return parseAgePartEntry(entry) * 12 + (Number.isNaN(months) ? 0 : months);
-}
-
-/** Total months after a new months entry, keeping the stored years. */
-export function ageAfterMonthsEntry(entry: string, stored: Answer | undefined): number {
-  const years = getYears(stored);
-  return (Number.isNaN(years) ? 0 : years) * 12 + parseAgePartEntry(entry);
+/**
+ * What the two age fields start with for a stored total: whole years when
+ * above zero, the months left over when above zero (or "0" for a total of 0,
+ * a newborn), else an empty field.
+ */
+export function ageFieldTexts(total: Answer | undefined): Record<AgeField, string> {
+  const years = getYears(total);
+  const months = getMonths(total);
+  return {
+    years: years > 0 ? String(years) : '',
+    months: months > 0 || total === 0 ? String(months) : '',
+  };
 }
 
 /**
- * What a number field shows for its stored answer: a number other than zero in
- * its shortest form, a kept text as it stands; otherwise nothing, and the field
- * keeps what was typed.
+ * The text of a stored number answer, for a field that opens on it or
+ * follows it: a finite number in its shortest form, a kept text as it
+ * stands; otherwise nothing.
  */
 export function shownNumber(stored: Answer | undefined): string | undefined {
-  if (typeof stored === 'number') {
-    return stored !== 0 && Number.isFinite(stored) ? String(stored) : undefined;
-  }
+  if (typeof stored === 'number') return Number.isFinite(stored) ? String(stored) : undefined;
   if (typeof stored === 'string') return stored;
   return undefined;
 }
-
-/** What an age part field shows: the part when above zero, else nothing. */
-export const shownAgePart = (part: number): string | undefined =>
-  part > 0 ? String(part) : undefined;

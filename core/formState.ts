@@ -7,12 +7,14 @@ import {
   nextQuestion,
   previousQuestion,
   questionAt,
+  questionWithKey,
   pruned,
   visibleQuestions,
   withAnswer,
 } from './flow';
+import { entryGate, entryNotice } from './nextStep';
 import { constructRecommendation, recommendationsAtom } from './recommendation';
-import type { Answer, Form } from './types';
+import type { Answer, AskedValue, EntryNotice, EntryProblem, Form, HeldProblem } from './types';
 
 export const resetForm = (): Form => ({});
 
@@ -22,15 +24,28 @@ export const formAtom = atom<Form>(resetForm());
 
 export const currentQuestionKeyAtom = atom<string>(resetCurrentQuestionKey());
 
+/**
+ * The entry on screen that gave no answer (not a number, or a value that
+ * cannot be real), for the question on screen; it goes when the question does.
+ */
+export const heldProblemAtom = atom<HeldProblem | undefined>(undefined);
+
+/** The last unusual value the worker was asked to check. */
+export const askedValueAtom = atom<AskedValue | undefined>(undefined);
+
 export interface KeyAndValue {
   readonly key: string;
   /** The answer; an absent value removes the key's answer. */
   readonly value: Answer | undefined;
+  /** Why the entry gave no answer, when it was refused. */
+  readonly problem?: EntryProblem;
 }
 
-export const setValueAction = atom(null, (get, set, { key, value }: KeyAndValue) => {
+export const setValueAction = atom(null, (get, set, { key, value, problem }: KeyAndValue) => {
   // withAnswer always builds a new form, so the held one is never touched.
   set(formAtom, pruned(withAnswer(get(formAtom), key, value)));
+  if (problem) set(heldProblemAtom, { ...problem, key });
+  else if (get(heldProblemAtom)?.key === key) set(heldProblemAtom, undefined);
 });
 
 /** A new assessment: no answers, the first question, and no verdict left from the last person. */
@@ -38,19 +53,51 @@ export const startOverAction = atom(null, (_get, set) => {
   set(formAtom, resetForm());
   set(currentQuestionKeyAtom, resetCurrentQuestionKey());
   set(recommendationsAtom, constructRecommendation(undefined, []));
+  set(heldProblemAtom, undefined);
+  set(askedValueAtom, undefined);
+});
+
+/** Makes another question current; the refused entry of the one left goes with its field. */
+const moveTo = atom(null, (get, set, key: string) => {
+  if (key === get(currentQuestionKeyAtom)) return;
+  set(currentQuestionKeyAtom, key);
+  set(heldProblemAtom, undefined);
 });
 
 export const goToNextQuestionAction = atom(null, (get, set) => {
   const next = nextQuestion(get(formAtom), get(currentQuestionKeyAtom));
-  if (next) set(currentQuestionKeyAtom, next.key);
+  if (next) set(moveTo, next.key);
 });
 
 export const goToPreviousQuestionAction = atom(null, (get, set) => {
   const previous = previousQuestion(get(formAtom), get(currentQuestionKeyAtom));
-  if (previous) set(currentQuestionKeyAtom, previous.key);
+  if (previous) set(moveTo, previous.key);
 });
 
 export const goToChosenQuestionAction = atom(null, (get, set, index: number) => {
   const chosen = questionAt(index, get(formAtom));
-  if (chosen) set(currentQuestionKeyAtom, chosen.key);
+  if (chosen) set(moveTo, chosen.key);
+});
+
+/**
+ * The check of the entry on screen that a press of Next makes first: true
+ * when Next may go on. An unusual value is asked about once (the question
+ * stays and shows the request); the next press keeps it.
+ */
+export const checkEntryBeforeNextAction = atom(null, (get, set): boolean => {
+  const form = get(formAtom);
+  const key = get(currentQuestionKeyAtom);
+  const question = questionWithKey(form, key);
+  if (!question) return true;
+  const gate = entryGate(question, form[key], get(heldProblemAtom), get(askedValueAtom));
+  if (gate === 'ask') set(askedValueAtom, { key, value: form[key] });
+  return gate === 'go';
+});
+
+/** The message under the field of the question on screen, if any. */
+export const entryNoticeAtom = atom<EntryNotice | undefined>((get) => {
+  const form = get(formAtom);
+  const key = get(currentQuestionKeyAtom);
+  const question = questionWithKey(form, key);
+  return question && entryNotice(question, form[key], get(heldProblemAtom), get(askedValueAtom));
 });

@@ -24,11 +24,15 @@ export {
   visibleQuestions,
 } from './flow';
 export {
+  askedValueAtom,
+  checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
+  entryNoticeAtom,
   formAtom,
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
+  heldProblemAtom,
   resetCurrentQuestionKey,
   resetForm,
   setValueAction,

@@ -10,7 +10,15 @@ import {
   RecommendationTypes,
   type Recommendation,
 } from './recommendation';
-import type { Answer, Form, QuestionDefinition } from './types';
+import { answerVerdict, rangeUnit } from './ranges';
+import type {
+  Answer,
+  AskedValue,
+  EntryNotice,
+  Form,
+  HeldProblem,
+  QuestionDefinition,
+} from './types';
 
 export type NextStepAction = 'openRecommendations' | 'goToNextQuestion';
 
@@ -67,3 +75,55 @@ export function getColor(
 /** The horizontal offset that brings the current circle near the middle of the window. */
 export const stripOffset = (currentIndex: number, windowWidth: number): number =>
   Math.max(0, 66 * currentIndex - windowWidth / 2 + 32);
+
+/** What Next does with the entry on screen: stay on the question, ask once to check it, or go on. */
+export type EntryGate = 'stay' | 'ask' | 'go';
+
+const heldFor = (question: QuestionDefinition, held: HeldProblem | undefined) =>
+  held?.key === question.key ? held : undefined;
+
+const wasAsked = (
+  question: QuestionDefinition,
+  value: Answer | undefined,
+  asked: AskedValue | undefined,
+): boolean => asked?.key === question.key && asked.value === value;
+
+/**
+ * Next stays while the field holds an entry it could not take (not a number,
+ * or a value that cannot be real) or a stored value cannot be real; an
+ * unusual value makes the first Next ask the worker to check it, and a Next
+ * after that goes on with the same value.
+ */
+export function entryGate(
+  question: QuestionDefinition,
+  value: Answer | undefined,
+  held: HeldProblem | undefined,
+  asked: AskedValue | undefined,
+): EntryGate {
+  if (heldFor(question, held)) return 'stay';
+  const verdict = answerVerdict(question, value);
+  if (verdict === 'refused') return 'stay';
+  if (verdict === 'unusual' && !wasAsked(question, value, asked)) return 'ask';
+  return 'go';
+}
+
+function rangeNotice(question: QuestionDefinition): EntryNotice {
+  const { range } = question;
+  return { text: 'valueOutOfRange', min: range?.min, max: range?.max, unit: rangeUnit(question) };
+}
+
+/** The message under the field of the question on screen, if any. */
+export function entryNotice(
+  question: QuestionDefinition,
+  value: Answer | undefined,
+  held: HeldProblem | undefined,
+  asked: AskedValue | undefined,
+): EntryNotice | undefined {
+  const problem = heldFor(question, held);
+  if (problem?.kind === 'notANumber') return { text: 'notANumber', field: problem.field };
+  if (problem) return rangeNotice(question);
+  const verdict = answerVerdict(question, value);
+  if (verdict === 'refused') return rangeNotice(question);
+  if (verdict === 'unusual' && wasAsked(question, value, asked)) return { text: 'valueUnusual' };
+  return undefined;
+}

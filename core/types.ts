@@ -46,6 +46,47 @@ export type Form = Readonly<Record<string, Answer>>;
 /** A packaged picture, as the bundler hands it out (`require('...')`). */
 export type Picture = number | string | { readonly uri: string };
 
+/**
+ * What a measured answer can be, in the unit the worker reads (years for an
+ * age). Outside `min` to `max` a value cannot be real and is refused; outside
+ * `usualMin` to `usualMax` it is kept once the worker has checked it.
+ */
+export interface PlausibleRange {
+  readonly min: number;
+  readonly max: number;
+  readonly usualMin: number;
+  readonly usualMax: number;
+}
+
+/** Why a field's entry gave no answer, and in which field of the question when it has two. */
+export interface EntryProblem {
+  readonly kind: 'notANumber' | 'outOfRange';
+  readonly field?: string;
+}
+
+/** A field's entry that gave no answer, held for the question on screen. */
+export interface HeldProblem extends EntryProblem {
+  readonly key: string;
+}
+
+/** The unusual value the worker was asked to check, on the question with this key. */
+export interface AskedValue {
+  readonly key: string;
+  readonly value: Answer | undefined;
+}
+
+/**
+ * The calm message under a field: its text key, the bounds and unit key of
+ * the range it names, and the field of a two-field question it belongs to.
+ */
+export interface EntryNotice {
+  readonly text: 'notANumber' | 'valueOutOfRange' | 'valueUnusual';
+  readonly min?: number;
+  readonly max?: number;
+  readonly unit?: string;
+  readonly field?: string;
+}
+
 export interface QuestionDefinition {
   readonly key: string;
   readonly label: string;
@@ -57,5 +98,6 @@ export interface QuestionDefinition {
   readonly commonImage?: Picture;
   readonly helpText?: string;
   readonly unit?: string;
+  readonly range?: PlausibleRange;
   readonly value?: (form: Form) => number | string;
 }

@@ -4,18 +4,31 @@ import type { QuestionDefinition } from './types';
 
 type Checked = Partial<Record<keyof QuestionDefinition, unknown>>;
 
-/** The data fields of a question as JSON; the rules are left out. */
-function dataFields(question: Checked): string {
-  return JSON.stringify(question, (_name, value: unknown) =>
-    typeof value === 'function' ? undefined : value,
-  );
+/**
+ * The data fields of a question as JSON; the rules are left out. A missing
+ * entry reads as itself, and fields that JSON cannot write as their names.
+ */
+function dataFields(question: Checked | null | undefined): string {
+  try {
+    const json: string | undefined = JSON.stringify(question, (_name, value: unknown) =>
+      typeof value === 'function' ? undefined : value,
+    );
+    return json ?? String(question);
+  } catch {
+    return `{${Object.keys(question ?? {}).join(', ')}}`;
+  }
 }
 
-export function validate(questions: readonly Checked[]): void {
-  for (const question of questions) {
+/** A list entry that is no record (missing, null, a number) has no fields at all. */
+const fieldsOf = (question: unknown): Checked =>
+  typeof question === 'object' && question !== null ? (question as Checked) : {};
+
+export function validate(questions: readonly (Checked | null | undefined)[]): void {
+  for (const entry of questions) {
+    const question = fieldsOf(entry);
     const { key } = question;
     if (typeof key !== 'string' || key === '') {
-      console.error(`Question does not have key - ${dataFields(question)}`);
+      console.error(`Question does not have key - ${dataFields(entry)}`);
       continue;
     }
     if (typeof question.label !== 'string' || question.label === '') {
@@ -28,6 +41,6 @@ export function validate(questions: readonly Checked[]): void {
       console.error(`Question ${key} does not have the output function`);
     }
   }
-  const keys = questions.map((question) => question.key);
+  const keys = questions.map((entry) => fieldsOf(entry).key);
   if (new Set(keys).size < keys.length) console.error('Duplicate question keys present');
 }

@@ -274,6 +274,7 @@ export const en = {
   noteCopied: 'Note copied. Paste it into a message.',
   noteAssessedOn: 'Assessment of {{date}}',
   noteFooter: 'This note is the output of a triage aid, not a diagnosis.',
+  noteNotShared: 'The note could not be shared or copied.',
 
   // Keys that no screen shows at present
   admitToHospital: 'Admit to hospital',

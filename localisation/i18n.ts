@@ -4,6 +4,7 @@
 // `useTranslation`, which also redraws them when the language changes.
 import { I18n } from 'i18n-js';
 
+import { languageOptions } from './languages';
 import { translations } from './translations';
 
 type Table = Readonly<Record<string, string>>;
@@ -36,7 +37,17 @@ export function translate(key: string, values?: TextValues): string {
   return typeof text === 'string' ? text : key;
 }
 
-/** Makes `code` the language of the lookup; an empty code means English. */
+const languageCodes: ReadonlySet<string> = new Set(languageOptions.map(({ locale }) => locale));
+
+/**
+ * The language the lookup uses for a stored code: the code itself when it is
+ * one of the language list's, else English (an empty code, an unknown one, or
+ * a name such as "constructor" that every object answers to).
+ */
+export const lookupLanguageFor = (code: unknown): string =>
+  typeof code === 'string' && languageCodes.has(code) ? code : 'en';
+
+/** Makes `code` the language of the lookup; any code not in the language list means English. */
 export function setLookupLanguage(code: string): void {
-  i18n.locale = code || 'en';
+  i18n.locale = lookupLanguageFor(code);
 }

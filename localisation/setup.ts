@@ -1,6 +1,6 @@
 // Set-up of the translation lookup from the stored language, and the language
 // switch. The root layout starts the set-up when it loads.
-import { setLookupLanguage } from './i18n';
+import { lookupLanguageFor, setLookupLanguage } from './i18n';
 import { AppStore, languageAtom, lookupLanguageAtom, storedLanguageAtom } from './preferences';
 
 let started: Promise<void> | undefined;
@@ -23,7 +23,7 @@ export function initI18n(): Promise<void> {
 
 function applyLanguage(code: string): void {
   setLookupLanguage(code);
-  AppStore.set(lookupLanguageAtom, code || 'en');
+  AppStore.set(lookupLanguageAtom, lookupLanguageFor(code));
 }
 
 /** Stores the chosen language and switches every text to it at once. */

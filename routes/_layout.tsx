@@ -8,6 +8,7 @@ import { AppStore, initI18n, useTranslation } from '../localisation';
 import { paperTheme } from '../theme/paperTheme';
 // On the web, the browser's back action must be heard before the router hears it.
 import '../views/backKey';
+import { stopReading } from '../views/readAloud';
 import { useIconFont } from '../views/useIconFont';
 
 // Loading the root layout starts reading the stored language, before the first screen draws.
@@ -29,7 +30,8 @@ export default function RootLayout() {
 function ScreenStack() {
   const t = useTranslation();
   return (
-    <Stack initialRouteName="index">
+    // A screen that is left, or covered by the next one, stops reading aloud.
+    <Stack initialRouteName="index" screenListeners={{ blur: () => stopReading() }}>
       <Stack.Screen name="index" options={{ title: 'Home', headerShown: false }} />
       <Stack.Screen name="disclaimer" options={{ headerShown: false }} />
       <Stack.Screen name="language" options={{ headerShown: false }} />

@@ -6,10 +6,12 @@ import { useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { disclaimerSpeech } from '../core/spokenText';
 import { disclaimerAcceptedAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { ContainedButton } from '../views/ContainedButton';
 import { exitApp } from '../views/exitApp';
+import { ReadAloudRow } from '../views/ReadAloudButton';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -32,9 +34,11 @@ export default function DisclaimerScreen() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title} accessibilityRole="header">
-          {t('title')}
-        </Text>
+        <ReadAloudRow phrases={() => disclaimerSpeech(t)} centred>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('title')}
+          </Text>
+        </ReadAloudRow>
         <Image
           source={handShow}
           contentFit="contain"

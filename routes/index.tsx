@@ -14,6 +14,7 @@ import { Colors } from '../theme/Colors';
 import { BottomActionButton } from '../views/BottomActionButton';
 import { homeButtonTarget } from '../views/homeButton';
 import { HomeMenu, Menus } from '../views/HomeMenu';
+import { updateReadyAtom } from '../views/updateReady';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -23,6 +24,7 @@ export default function Home() {
   const language = useAtomValue(languageAtom);
   const disclaimerAccepted = useAtomValue(disclaimerAcceptedAtom);
   const startOver = useSetAtom(startOverAction);
+  const updateReady = useAtomValue(updateReadyAtom);
   const { width, height } = useWindowDimensions();
 
   useFocusEffect(
@@ -52,6 +54,11 @@ export default function Home() {
             {t('title')}
           </Text>
           <Text style={styles.subTitle}>{t('subTitle')}</Text>
+          {updateReady && (
+            <Text style={styles.update} accessibilityLiveRegion="polite" testID="update-ready">
+              {t('updateReady')}
+            </Text>
+          )}
         </View>
         <Image
           source={handShow}
@@ -83,6 +90,13 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 24, marginTop: 72, color: Colors.light.primary, textAlign: 'center' },
   title: { fontSize: 45, fontWeight: 'bold', color: Colors.light.primary, textAlign: 'center' },
   subTitle: { fontSize: 32, marginTop: 2, color: Colors.light.primary, textAlign: 'center' },
+  update: {
+    fontSize: 16,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    color: Colors.light.regularTextColor,
+    textAlign: 'center',
+  },
   // All free space above the picture.
   picture: { marginTop: 'auto' },
   // In landscape the picture lies faintly behind the texts.

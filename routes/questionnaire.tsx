@@ -10,8 +10,11 @@ import {
   questionWithKey,
   recommendationsAtom,
   type Answer,
+  type EntryProblem,
   type QuestionDefinition,
+  checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
+  entryNoticeAtom,
   formAtom,
   goToChosenQuestionAction,
   goToNextQuestionAction,
@@ -39,6 +42,8 @@ export default function Questionnaire() {
   const goToPrevious = useSetAtom(goToPreviousQuestionAction);
   const goToChosen = useSetAtom(goToChosenQuestionAction);
   const setRecommendation = useSetAtom(recommendationsAtom);
+  const notice = useAtomValue(entryNoticeAtom);
+  const checkEntryBeforeNext = useSetAtom(checkEntryBeforeNextAction);
   const consent = useConsent();
   // A double tap acts once, and a tap just after the question changed does nothing.
   const taps = useTapGuard(undefined, currentKey);
@@ -81,8 +86,12 @@ export default function Questionnaire() {
     else goToNext();
   };
 
-  const onAnswered = (answered: QuestionDefinition, value: Answer | undefined) => {
-    setValue({ key: answered.key, value });
+  const onAnswered = (
+    answered: QuestionDefinition,
+    value: Answer | undefined,
+    problem?: EntryProblem,
+  ) => {
+    setValue({ key: answered.key, value, problem });
     if (advancesOnAnswer(answered)) goToNextQuestionIfNecessary(answered, value);
   };
 
@@ -99,13 +108,16 @@ export default function Questionnaire() {
           number={currentIndex + 1}
           question={question}
           value={form[question.key]}
+          notice={notice}
           onAnswered={onAnswered}
           ageGroup={ageType(form)}
         />
       </QuestionContainer>
       <Navigator
         onPrevious={goToPrevious}
-        onNext={() => goToNextQuestionIfNecessary()}
+        onNext={() => {
+          if (checkEntryBeforeNext()) goToNextQuestionIfNecessary();
+        }}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />

@@ -1,17 +1,21 @@
 // The result of the assessment: the verdict in the colour of its grade, the
-// next steps and advisory messages, and the summary of the answers. Start over
-// empties the form and returns to Home.
+// next steps and advisory messages, and the summary of the answers. At the foot,
+// the referral note's actions above Start over, which empties the form and
+// returns to Home.
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction } from '../core';
+import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { AnswersSummary } from '../views/AnswersSummary';
 import { BottomActionButton } from '../views/BottomActionButton';
+import { NoteActions } from '../views/NoteActions';
+import { ReadAloudRow } from '../views/ReadAloudButton';
 import { NextStepsBox, VerdictBox } from '../views/RecommendationView';
 import { useTapGuard } from '../views/tapGuard';
 
@@ -39,6 +43,9 @@ export default function RecommendationsScreen() {
       >
         {type ? (
           <>
+            <View style={styles.readAloud}>
+              <ReadAloudRow phrases={() => resultSpeech(type, messages, t)} />
+            </View>
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
             <AnswersSummary form={form} />
@@ -50,6 +57,7 @@ export default function RecommendationsScreen() {
           </Text>
         )}
       </ScrollView>
+      {type ? <NoteActions type={type} messages={messages} form={form} /> : null}
       <BottomActionButton icon="restart" onPress={taps.press('startOver', restart)}>
         {t('startOver')}
       </BottomActionButton>
@@ -60,6 +68,7 @@ export default function RecommendationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
   scroll: { flex: 1 },
+  readAloud: { marginHorizontal: 10, marginTop: 6, marginBottom: -4 },
   content: { paddingBottom: 80 },
   none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: 24 },
 });

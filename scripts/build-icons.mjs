@@ -14,9 +14,13 @@ export const ICON_NAMES = [
   'comment-quote',
   'information-variant',
   'menu',
+  'printer',
   'restart',
+  'share-variant',
+  'stop',
   'text-box-check',
   'translate',
+  'volume-high',
 ];
 
 const require = createRequire(import.meta.url);

@@ -1,40 +1,35 @@
 // Turns the static web export in dist/ into an installable, offline app:
 // - renders the web icons (192 and 512, plain and maskable) from assets/src/icon.svg;
 // - writes the web manifest;
-// - writes the service worker, which precaches every file of the export under a cache
-//   name derived from the files' contents, and a small script file that registers it;
+// - writes the service worker (scripts/serviceWorker.js), with the list of every file of the
+//   export and each file's SHA-256, and a small script file that registers it;
+// - copies the print style sheet, which lays the result screen out for paper;
 // - edits index.html: the Content-Security-Policy, the manifest and icon links, the theme
-//   colour, the registration script; any inline script is moved to a file so that the
-//   policy (script-src 'self') does not block it.
-// Run after `expo export -p web`; running it twice gives the same result.
+//   colour, the registration script, the print style sheet; any inline script is moved to
+//   a file so that the policy (script-src 'self') does not block it;
+// - writes a gzipped copy beside each text file (name.gz) for servers that send it as is.
+// Run after `expo export -p web` (with tsx, for the shared policy); running it twice gives
+// the same result.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
+
+import { PAGE_POLICY } from './webPolicy.ts';
 
 const dist = resolve(process.env.DIST_DIR || 'dist');
 const iconSource = resolve('assets/src/icon.svg');
+const printStyleSource = resolve('assets/web/print.css');
 
 const THEME_COLOR = '#2A4965';
 const BACKGROUND_COLOR = '#fafafa';
 
-const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  // react-native-web and expo-font add <style> elements at run time.
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
-
 // Files of the export that the app never fetches.
 const notPrecached = new Set(['sw.js', 'metadata.json']);
+const isGzipCopy = (file) => file.endsWith('.gz');
+// Text files, worth compressing; pictures in these formats are compressed already.
+const compressible = /\.(html|js|mjs|css|json|webmanifest|svg|ttf|otf|ico|txt|map)$/i;
 
 function listFiles(dir) {
   const out = [];
@@ -46,8 +41,9 @@ function listFiles(dir) {
   return out;
 }
 
+/** The file's address as a browser writes it (`new URL(...).pathname`). */
 function urlPathOf(file) {
-  return '/' + relative(dist, file).split(sep).map(encodeURIComponent).join('/');
+  return new URL('/' + relative(dist, file).split(sep).join('/'), 'http://localhost').pathname;
 }
 
 function sha256(data) {
@@ -99,11 +95,22 @@ function writeManifest(icons) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 }
 
+// A file of the app's own origin, as the policy's style-src 'self' allows.
+function writePrintStyle() {
+  writeFileSync(join(dist, 'print.css'), readFileSync(printStyleSource));
+}
+
 function writeRegistration() {
   const source = `// Registers the service worker that keeps the whole app available offline.
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
-    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(function () {});
+    navigator.serviceWorker
+      .register('/sw.js', { scope: '/', updateViaCache: 'none' })
+      .then(function (registration) {
+        // Each start asks whether a new version is out; it then waits for the next start.
+        if (registration.active) return registration.update();
+      })
+      .catch(function () {});
   });
 }
 `;
@@ -151,13 +158,15 @@ function rewriteIndex() {
   ].join('');
   const head = [
     '<!-- tovira:pwa -->',
-    `<meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
+    `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`,
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
     '<meta name="description" content="Respiratory triage aid for front-line health workers." />',
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
     '<script src="/sw-register.js" defer></script>',
+    // For print only, so it does not hold up the first paint.
+    '<link rel="stylesheet" href="/print.css" media="print" />',
     shellStyle,
     '<!-- /tovira:pwa -->',
   ].join('\n    ');
@@ -169,79 +178,58 @@ function rewriteIndex() {
 
 function writeServiceWorker() {
   const files = listFiles(dist)
-    .filter((file) => !notPrecached.has(relative(dist, file)))
+    .filter((file) => !notPrecached.has(relative(dist, file)) && !isGzipCopy(file))
     .sort();
   const entries = files.map((file) => ({ url: urlPathOf(file), hash: sha256(readFileSync(file)) }));
   const version = sha256(entries.map((e) => `${e.url} ${e.hash}`).join('\n')).slice(0, 16);
-  const urls = entries.map((e) => e.url);
-  const source = `// Generated by scripts/postbuild-web.mjs: keeps every file of the app in the cache.
-const CACHE = 'tovira-${version}';
-const PRECACHE = ${JSON.stringify(urls, null, 2)};
-
-// A file whose name carries its content hash can come from the browser's cache (the page
-// has just fetched the script); every other file is fetched afresh.
-function request(url) {
-  return new Request(url, { cache: /[.-][0-9a-f]{32}[.@]/.test(url) ? 'default' : 'reload' });
-}
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(PRECACHE.map(request)))
-      .then(() => self.skipWaiting()),
-  );
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(
-          names.filter((name) => name.startsWith('tovira-') && name !== CACHE).map((name) => caches.delete(name)),
-        ),
-      )
-      .then(() => self.clients.claim()),
-  );
-});
-
-function fromCache(request) {
-  return caches.open(CACHE).then((cache) =>
-    cache.match(request).then((hit) => hit || cache.match(request, { ignoreSearch: true })),
-  );
-}
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET') return;
-  const url = new URL(request.url);
-  if (url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
-    // Every route of the app is drawn by index.html.
-    event.respondWith(
-      caches
-        .open(CACHE)
-        .then((cache) => cache.match('/index.html'))
-        .then((hit) => hit || fetch(request)),
-    );
-    return;
-  }
-  event.respondWith(fromCache(request).then((hit) => hit || fetch(request)));
-});
-`;
+  const hashes = Object.fromEntries(entries.map((e) => [e.url, e.hash]));
+  const worker = readFileSync(new URL('./serviceWorker.js', import.meta.url), 'utf8');
+  const source = [
+    '// Generated by scripts/postbuild-web.mjs from scripts/serviceWorker.js.',
+    `const VERSION = '${version}';`,
+    `const PRECACHE = ${JSON.stringify(
+      entries.map((e) => e.url),
+      null,
+      2,
+    )};`,
+    `const HASHES = ${JSON.stringify(hashes, null, 2)};`,
+    '',
+    worker,
+  ].join('\n');
   writeFileSync(join(dist, 'sw.js'), source);
-  return { version, count: urls.length };
+  return { version, count: entries.length };
+}
+
+function removeGzipCopies() {
+  for (const file of listFiles(dist)) if (isGzipCopy(file)) rmSync(file);
+}
+
+function writeGzipCopies() {
+  let count = 0;
+  for (const file of listFiles(dist)) {
+    if (!compressible.test(file)) continue;
+    const body = readFileSync(file);
+    const packed = gzipSync(body, { level: 9 });
+    if (packed.length >= body.length) continue;
+    writeFileSync(`${file}.gz`, packed);
+    count += 1;
+  }
+  return count;
 }
 
 async function main() {
   statSync(join(dist, 'index.html'));
+  removeGzipCopies();
   const icons = await renderIcons();
   writeManifest(icons);
   writeRegistration();
+  writePrintStyle();
   rewriteIndex();
   const { version, count } = writeServiceWorker();
-  console.log(`postbuild-web: ${count} files precached in cache tovira-${version}`);
+  const packed = writeGzipCopies();
+  console.log(
+    `postbuild-web: ${count} files precached in cache tovira-${version}; ${packed} gzipped copies`,
+  );
 }
 
 await main();

@@ -1,76 +1,89 @@
-// The static web export as a web host serves it: text, scripts and SVG gzipped,
-// content-hashed files cached for long, unknown paths answered with index.html
-// (a single-page app), and nothing outside the export folder ever served.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+// The static web export served by sirv under the rules deploy/nginx.conf gives nginx:
+// - every file is looked up afresh on each request, so a rebuild while the server runs is
+//   served at once (no body kept from before);
+// - the gzipped copy postbuild writes beside a file (name.gz) goes to clients that accept it;
+// - content-hashed files are cached for a year, everything else is revalidated;
+// - an address with no file is answered with index.html only when it is a page of the app;
+//   a missing script, picture or other file is 404, never a page;
+// - GET and HEAD only; the security headers on every reply.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+import sirv from 'sirv';
 
-/** Pictures in these formats are compressed already. */
-const precompressed = /\.(png|jpe?g|gif|webp|avif|woff2)$/i;
+import { cacheControlFor, isPageRoute, SECURITY_HEADERS } from './webPolicy';
 
 export interface StaticServer {
   url: string;
-  /** Bytes and responses sent so far. */
+  /** Body bytes and responses sent so far. */
   sent(): { bytes: number; requests: number };
   close(): Promise<void>;
 }
 
-export function fileFor(root: string, urlPath: string): string | undefined {
-  let path: string;
+function pathOf(request: IncomingMessage): string | undefined {
   try {
-    path = decodeURIComponent(new URL(urlPath, 'http://localhost').pathname);
+    return decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   } catch {
     return undefined;
   }
-  const candidate = normalize(join(root, path));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
+}
+
+function plain(response: ServerResponse, status: number, text: string, headers = {}): void {
+  response
+    .writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...headers,
+    })
+    .end(text);
+}
+
+/** The request handler, for a server of its own or for tests. */
+export function staticHandler(root: string) {
+  const files = sirv(resolve(root), {
+    dev: true,
+    etag: true,
+    gzip: true,
+    extensions: [],
+    setHeaders: (response, pathname) =>
+      response.setHeader('Cache-Control', cacheControlFor(pathname)),
+  });
+  return (request: IncomingMessage, response: ServerResponse): void => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      plain(response, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const path = pathOf(request);
+    if (path === undefined) {
+      plain(response, 400, 'Bad request\n');
+      return;
+    }
+    files(request, response, () => {
+      if (!isPageRoute(path)) {
+        plain(response, 404, 'Not found\n');
+        return;
+      }
+      request.url = '/index.html';
+      files(request, response, () => plain(response, 404, 'Not found\n'));
+    });
+  };
 }
 
 export function startStaticServer(
   options: { root?: string; port?: number } = {},
 ): Promise<StaticServer> {
-  const root = resolve(options.root ?? 'dist');
-  const compressed = new Map<string, Buffer>();
+  const handle = staticHandler(options.root ?? 'dist');
   let bytes = 0;
   let requests = 0;
   const server = createServer((request, response) => {
-    const file = fileFor(root, request.url ?? '/');
-    if (!file || !existsSync(file)) {
-      response.writeHead(file ? 404 : 400).end();
-      return;
-    }
-    const headers: Record<string, string> = {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      // Files under _expo/ and assets/ carry a content hash in their names.
-      'Cache-Control': /[/\\](_expo|assets)[/\\]/.test(file) ? 'max-age=31536000' : 'no-cache',
-    };
-    let body: Buffer = readFileSync(file);
-    if (!precompressed.test(file) && /gzip/.test(String(request.headers['accept-encoding']))) {
-      if (!compressed.has(file)) compressed.set(file, gzipSync(body, { level: 9 }));
-      body = compressed.get(file)!;
-      headers['Content-Encoding'] = 'gzip';
-      headers.Vary = 'Accept-Encoding';
-    }
-    bytes += body.length;
-    requests += 1;
-    response.writeHead(200, headers).end(body);
+    response.once('finish', () => {
+      requests += 1;
+      const length = Number(response.getHeader('Content-Length'));
+      if (request.method === 'GET' && Number.isFinite(length)) bytes += length;
+    });
+    handle(request, response);
   });
   return new Promise((ready, fail) => {
     server.once('error', fail);
@@ -79,7 +92,11 @@ export function startStaticServer(
       ready({
         url: `http://localhost:${port}`,
         sent: () => ({ bytes, requests }),
-        close: () => new Promise((closed) => server.close(() => closed())),
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,10 +1,6 @@
-import {
-  ageAfterMonthsEntry,
-  ageAfterYearsEntry,
-  getMonths,
-  getYears,
-  shownAgePart,
-} from '../core/entry';
+import { useRef, useState } from 'react';
+
+import { ageFieldTexts, readAgeEntry, type AgeField } from '../core/entry';
 import { useTranslation } from '../localisation';
 import { NumberField } from './NumberField';
 import type { QuestionViewProps } from './Question';
@@ -13,31 +9,52 @@ import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 import { Spacer } from './Spacer';
 
-/** The age as two fields, years and months, stored as a total of months. */
-export function AgeQuestion({ question, number, value, onAnswered = () => {} }: QuestionViewProps) {
+/**
+ * The age as two fields, years and months, each keeping what was typed; the
+ * answer is their total in months. A message on one field shows under it; one
+ * on the age as a whole, under the field typed in last.
+ */
+export function AgeQuestion({
+  question,
+  number,
+  value,
+  notice,
+  onAnswered = () => {},
+}: QuestionViewProps) {
   const t = useTranslation();
+  // The fields start with the stored age, and then hold only what is typed: they
+  // never take the total back, so "12" in Months stays 12 months.
+  const [initial] = useState(() => ageFieldTexts(value));
+  const entries = useRef(initial);
+  // A message on the age as a whole shows under the field the worker typed in last.
+  const [lastTyped, setLastTyped] = useState<AgeField>('years');
+  const onEntry = (field: AgeField) => (entry: string) => {
+    const typed = { ...entries.current, [field]: entry };
+    entries.current = typed;
+    setLastTyped(field);
+    const { answer, problem } = readAgeEntry(question, typed.years, typed.months);
+    onAnswered(question, answer, problem);
+  };
+  const noticeUnder = (field: AgeField) =>
+    (notice?.field ?? lastTyped) === field ? notice : undefined;
+  const field = (name: AgeField) => (
+    <NumberField
+      keyboardType="number-pad"
+      label={t(name)}
+      placeholder={t(name)}
+      shown={initial[name]}
+      notice={noticeUnder(name)}
+      onEntry={onEntry(name)}
+      accessibilityLabel={t(name)}
+      testID={`${name}-field`}
+    />
+  );
   return (
     <QuestionPage>
       <QuestionHeader number={number} question={question} />
-      <NumberField
-        keyboardType="number-pad"
-        label={t('years')}
-        placeholder={t('years')}
-        shown={shownAgePart(getYears(value))}
-        onEntry={(entry) => onAnswered(question, ageAfterYearsEntry(entry, value))}
-        accessibilityLabel={t('years')}
-        testID="years-field"
-      />
+      {field('years')}
       <Spacer height={16} />
-      <NumberField
-        keyboardType="number-pad"
-        label={t('months')}
-        placeholder={t('months')}
-        shown={shownAgePart(getMonths(value))}
-        onEntry={(entry) => onAnswered(question, ageAfterMonthsEntry(entry, value))}
-        accessibilityLabel={t('months')}
-        testID="months-field"
-      />
+      {field('months')}
       <QuestionImage image={question.commonImage} label={t(question.label)} />
     </QuestionPage>
   );

@@ -29,9 +29,9 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
   const questions = visibleQuestions(form);
   const scrollToCurrent = () =>
     strip.current?.scrollTo({ x: stripOffset(currentIndex, width), y: 0, animated: true });
-  // Bring the current circle near the middle whenever it changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(scrollToCurrent, [currentIndex]);
+  // Bring the current circle near the middle whenever it changes, and when the
+  // window's width does (the phone is turned).
+  useEffect(scrollToCurrent, [currentIndex, width]);
   return (
     <View style={styles.area}>
       <ScrollView

@@ -12,7 +12,7 @@ export function InformationQuestion({ question, number, value }: QuestionViewPro
   const t = useTranslation();
   return (
     <QuestionPage>
-      <QuestionHeader number={number} question={question} />
+      <QuestionHeader number={number} question={question} shownValue={valueText(value)} />
       <Text variant="titleLarge" testID="information-value">
         {valueText(value)}
       </Text>

@@ -1,5 +1,5 @@
 import { getUnit } from '../core';
-import { parseNumberEntry, shownNumber } from '../core/entry';
+import { readFieldEntry, shownNumber } from '../core/entry';
 import { useTranslation } from '../localisation';
 import { NumberField } from './NumberField';
 import type { QuestionViewProps } from './Question';
@@ -7,11 +7,12 @@ import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 
-/** A number field: it follows the stored number, and keeps what was typed while that is no number. */
+/** A number field that keeps what was typed; an entry that gives no answer says why under it. */
 export function NumericQuestion({
   question,
   number,
   value,
+  notice,
   onAnswered = () => {},
 }: QuestionViewProps) {
   const t = useTranslation();
@@ -23,7 +24,11 @@ export function NumericQuestion({
         keyboardType="decimal-pad"
         placeholder={unit}
         shown={shownNumber(value)}
-        onEntry={(entry) => onAnswered(question, parseNumberEntry(entry))}
+        notice={notice}
+        onEntry={(entry) => {
+          const { answer, problem } = readFieldEntry(question, entry);
+          onAnswered(question, answer, problem);
+        }}
         accessibilityLabel={unit ? `${t(question.label)} (${unit})` : t(question.label)}
         testID="number-field"
       />

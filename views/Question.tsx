@@ -1,14 +1,22 @@
-import type { AgeGroup, Answer, QuestionDefinition } from '../core';
+import type { AgeGroup, Answer, EntryNotice, EntryProblem, QuestionDefinition } from '../core';
 import { AgeQuestion } from './AgeQuestion';
 import { BooleanQuestion } from './BooleanQuestion';
 import { BreathCounterQuestion } from './BreathCounterQuestion';
 import { ChoiceQuestion } from './ChoiceQuestion';
 import { InformationQuestion } from './InformationQuestion';
 import { NumericQuestion } from './NumericQuestion';
+import { stopReading } from './readAloud';
 import { TimerQuestion } from './TimerQuestion';
 
-/** Stores an answer for a question; an absent answer removes the stored one. */
-export type AnswerHandler = (question: QuestionDefinition, answer: Answer | undefined) => void;
+/**
+ * Stores an answer for a question; an absent answer removes the stored one. A
+ * field whose entry gave no answer says why.
+ */
+export type AnswerHandler = (
+  question: QuestionDefinition,
+  answer: Answer | undefined,
+  problem?: EntryProblem,
+) => void;
 
 /** What the questionnaire hands every question view. */
 export interface QuestionViewProps {
@@ -18,6 +26,8 @@ export interface QuestionViewProps {
   /** The stored answer, if any. */
   value?: Answer;
   onAnswered?: AnswerHandler;
+  /** The message under the question's field, if any. */
+  notice?: EntryNotice;
   /** The flow the question is asked in; an adult's when not given. */
   ageGroup?: AgeGroup;
 }
@@ -26,7 +36,15 @@ export interface QuestionViewProps {
  * The view for the question's kind. Each view is bound to its question's key,
  * so moving to another question builds a fresh view with nothing held over.
  */
-export function Question(props: QuestionViewProps) {
+export function Question({ onAnswered, ...rest }: QuestionViewProps) {
+  // An answer ends the reading of the question.
+  const props: QuestionViewProps = {
+    ...rest,
+    onAnswered: (...answered: Parameters<AnswerHandler>) => {
+      stopReading();
+      onAnswered?.(...answered);
+    },
+  };
   const { type, key } = props.question;
   if (type.isNumeric) return <NumericQuestion key={key} {...props} />;
   if (type.isBoolean) return <BooleanQuestion key={key} {...props} />;

@@ -3,29 +3,35 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { QuestionDefinition } from '../core';
+import { questionSpeech } from '../core/spokenText';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
+import { ReadAloudRow } from './ReadAloudButton';
 import { Spacer } from './Spacer';
 
 export interface QuestionHeaderProps {
   number: number;
   question: QuestionDefinition;
   children?: ReactNode;
+  /** The value a computed question shows, read aloud after the question. */
+  shownValue?: string;
 }
 
 /**
- * The number line, the question's text with its unit key in parentheses, the
- * help line, and a gap before whatever the view puts below.
+ * The number line with the read-aloud button, the question's text with its unit
+ * key in parentheses, the help line, and a gap before whatever the view puts below.
  */
-export function QuestionHeader({ number, question, children }: QuestionHeaderProps) {
+export function QuestionHeader({ number, question, children, shownValue }: QuestionHeaderProps) {
   const t = useTranslation();
   // The unit is shown as its key (kg, bpm, percentage), the same in every language.
   const unit = question.unit ? `(${question.unit})` : '';
   return (
     <View>
-      <Text variant="bodyMedium" style={styles.small}>
-        {`${t('question')} ${number}`}
-      </Text>
+      <ReadAloudRow phrases={() => questionSpeech(question, t, shownValue)}>
+        <Text variant="bodyMedium" style={styles.small}>
+          {`${t('question')} ${number}`}
+        </Text>
+      </ReadAloudRow>
       <Text variant="titleLarge" style={styles.text} accessibilityRole="header">
         {`${t(question.label)} ${unit}`}
       </Text>

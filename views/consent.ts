@@ -14,9 +14,10 @@ const storedConsentAtom = unwrap(
   () => undefined,
 );
 
+// The device is asked only while the app's cell does not already say yes.
+const consentAtom = atom((get) => get(disclaimerAcceptedAtom) || get(storedConsentAtom));
+
 /** True once accepted, false once known not to be, undefined while the device has not answered. */
 export function useConsent(): boolean | undefined {
-  const accepted = useAtomValue(disclaimerAcceptedAtom);
-  const stored = useAtomValue(storedConsentAtom);
-  return accepted || stored;
+  return useAtomValue(consentAtom);
 }

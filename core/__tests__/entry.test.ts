@@ -1,107 +1,210 @@
+import { age } from '../commonQuestions';
 import {
-  ageAfterMonthsEntry,
-  ageAfterYearsEntry,
+  ageFieldTexts,
+  digitValue,
   getMonths,
   getYears,
-  leadingWholeNumber,
-  parseAgePartEntry,
   parseBreathCountEntry,
-  parseNumberEntry,
-  shownAgePart,
+  readAgeEntry,
+  readFieldEntry,
+  readNumber,
+  readsAs,
+  readWholeNumber,
   shownNumber,
 } from '../entry';
+import type { QuestionDefinition } from '../types';
+import { breathCount } from '../../questions/adult/breathCount';
+import { systolic } from '../../questions/adult/systolic';
 
-describe('decimal number entry', () => {
+/** The digits zero to nine of a script, from the code point of its zero. */
+const digitsFrom = (zero: number) =>
+  Array.from({ length: 10 }, (_, i) => String.fromCodePoint(zero + i)).join('');
+
+const scripts: [string, number][] = [
+  ['ASCII', 0x30],
+  ['Devanagari', 0x966],
+  ['Bengali', 0x9e6],
+  ['Gurmukhi', 0xa66],
+  ['Gujarati', 0xae6],
+  ['Odia', 0xb66],
+  ['Tamil', 0xbe6],
+  ['Telugu', 0xc66],
+  ['Kannada', 0xce6],
+  ['Malayalam', 0xd66],
+  ['Arabic-Indic', 0x660],
+  ['extended Arabic-Indic', 0x6f0],
+  ['full-width', 0xff10],
+  ['mathematical double-struck', 0x1d7d8],
+];
+
+describe('digits of every script', () => {
+  test.each(scripts)('%s digits read as 0 to 9', (_script, zero) => {
+    const digits = digitsFrom(zero);
+    expect(Array.from(digits, (digit) => digitValue(digit.codePointAt(0)!))).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9,
+    ]);
+    expect(readNumber(digits)).toEqual({ kind: 'number', value: 123456789 });
+  });
+
   test.each([
-    ['36.', '36.'],
-    ['36.0', '36.0'],
-    ['36.00', '36.00'],
-    ['-4.0', '-4.0'],
-    ['.00', '.00'],
+    ['a letter', 'a'],
+    ['a superscript two', '²'],
+    ['a Roman numeral', 'Ⅳ'],
+    ['a Devanagari letter', 'क'],
+    ['a fraction', '½'],
+  ])('%s is no digit', (_name, character) => {
+    expect(digitValue(character.codePointAt(0)!)).toBeUndefined();
+  });
+});
+
+describe('reading an entry as one number', () => {
+  test.each([
     ['36.5', 36.5],
-    ['36.50', 36.5],
-    ['10.05', 10.05],
-    ['12abc', 12],
-    ['  7', 7],
-    ['-3', -3],
-    ['1e2', 100],
-    ['1e2x', 100],
+    ['36,5', 36.5],
+    ['92,5', 92.5],
+    ['८०', 80],
+    ['৯২,৫', 92.5],
+    ['३६.५', 36.5],
+    ['٣٦٫٥', 36.5],
+    ['３６．５', 36.5],
+    // Kept on screen while the worker goes on typing decimals.
+    ['36.', 36],
+    ['36,', 36],
+    ['36.00', 36],
     ['.5', 0.5],
-    ['0', 0],
-    ['36.5.', 36.5],
-  ])('%j stores %j', (entry, answer) => {
-    expect(parseNumberEntry(entry)).toStrictEqual(answer);
-  });
-
-  test.each(['', ' ', 'abc', '-', '.', '+.', 'e5', '1e999'])(
-    '%j has no number and stores no answer (never NaN)',
-    (entry) => {
-      expect(parseNumberEntry(entry)).toBeUndefined();
-    },
-  );
-});
-
-describe('whole number entries (breath count, age parts)', () => {
-  test.each([
-    ['23', 23],
-    ['23.5', 23],
-    [' 8 breaths', 8],
+    [',5', 0.5],
+    ['  40 ', 40],
     ['007', 7],
-  ])('%j reads %j', (entry, value) => {
-    expect(leadingWholeNumber(entry)).toBe(value);
-    expect(parseBreathCountEntry(entry)).toBe(value);
-    expect(parseAgePartEntry(entry)).toBe(value);
+    ['0', 0],
+    ['-0', 0],
+    ['-3', -3],
+    ['−3', -3],
+    ['+4', 4],
+    ['4\u00a0', 4],
+  ])('%j reads as %j', (entry, value) => {
+    expect(readNumber(entry)).toEqual({ kind: 'number', value });
   });
 
-  test.each(['', 'abc', '-3', '+4', '.5'])('%j: no breath count, age part 0', (entry) => {
-    expect(parseBreathCountEntry(entry)).toBeUndefined();
-    expect(parseAgePartEntry(entry)).toBe(0);
+  test.each(['', '   ', '\u3000'])('%j is empty', (entry) => {
+    expect(readNumber(entry)).toEqual({ kind: 'empty' });
+  });
+
+  test.each([
+    ['letters', 'abc'],
+    ['digits and letters', '12a3'],
+    ['a trailing unit', '40kg'],
+    ['two numbers', '7 5'],
+    ['two decimal marks', '36.5.'],
+    ['a point and a comma', '1,5.2'],
+    ['a sign alone', '-'],
+    ['a point alone', '.'],
+    ['a sign after the digits', '5-'],
+    ['two signs', '--5'],
+    ['a sign and a blank', '- 5'],
+    ['a power of ten', '1e2'],
+    ['a thousands grouping of three parts', '1,000,000'],
+    ['digits too many to be finite', '9'.repeat(400)],
+  ])('%s is not a number', (_name, entry) => {
+    expect(readNumber(entry)).toEqual({ kind: 'notANumber' });
+  });
+
+  test('a whole number refuses a fraction but takes a decimal mark with nothing after it', () => {
+    expect(readWholeNumber('23.5')).toEqual({ kind: 'notANumber' });
+    expect(readWholeNumber('२४,')).toEqual({ kind: 'number', value: 24 });
+    expect(readWholeNumber('')).toEqual({ kind: 'empty' });
+  });
+
+  test('an entry reads as a stored number whatever its script', () => {
+    expect(readsAs('२४', 24)).toBe(true);
+    expect(readsAs('92,5', 92.5)).toBe(true);
+    expect(readsAs('12a3', 123)).toBe(false);
+    expect(readsAs('', 0)).toBe(false);
   });
 });
 
-describe('age in months', () => {
+describe('what a field entry stores', () => {
+  const probe: QuestionDefinition = { ...systolic, range: undefined };
+
   test.each([
-    [30, 2, 6],
-    [24, 2, 0],
-    [0, 0, 0],
-    [144, 12, 0],
-    [11, 0, 11],
-  ])('%i months is %i years and %i months', (total, years, months) => {
+    ['८०', { answer: 80 }],
+    ['', { answer: undefined }],
+    ['12a3', { answer: undefined, problem: { kind: 'notANumber' } }],
+    ['310', { answer: undefined, problem: { kind: 'outOfRange' } }],
+    ['-80', { answer: undefined, problem: { kind: 'outOfRange' } }],
+    // Possible, if very unusual: stored.
+    ['260', { answer: 260 }],
+  ])('systolic %j gives %j', (entry, reading) => {
+    expect(readFieldEntry(systolic, entry)).toEqual(reading);
+  });
+
+  test('a question without a range takes any number', () => {
+    expect(readFieldEntry(probe, '-80')).toEqual({ answer: -80 });
+  });
+
+  test('a typed breath count is whole', () => {
+    expect(readFieldEntry(breathCount, '২৪')).toEqual({ answer: 24 });
+    expect(readFieldEntry(breathCount, '23.5')).toEqual({
+      answer: undefined,
+      problem: { kind: 'notANumber' },
+    });
+    expect(readFieldEntry(breathCount, '201').problem).toEqual({ kind: 'outOfRange' });
+    expect(parseBreathCountEntry('२४')).toBe(24);
+    expect(parseBreathCountEntry('12a3')).toBeUndefined();
+  });
+});
+
+describe('the two age fields', () => {
+  test.each([
+    ['४०', '', 480],
+    ['৪০', '', 480],
+    ['', '12', 12],
+    ['', '0', 0],
+    ['1', '14', 26],
+    ['0', '5', 5],
+    ['125', '', 1500],
+  ])('years %j and months %j are %j months', (years, months, total) => {
+    expect(readAgeEntry(age, years, months)).toEqual({ answer: total });
+  });
+
+  test.each([
+    ['4o', '', { kind: 'notANumber', field: 'years' }],
+    ['3', '6x', { kind: 'notANumber', field: 'months' }],
+    ['1.5', '', { kind: 'notANumber', field: 'years' }],
+    ['-1', '13', { kind: 'outOfRange' }],
+    ['126', '', { kind: 'outOfRange' }],
+    ['', '1513', { kind: 'outOfRange' }],
+  ])('years %j and months %j give no age: %j', (years, months, problem) => {
+    expect(readAgeEntry(age, years, months)).toEqual({ answer: undefined, problem });
+  });
+
+  test('both fields empty give no age', () => {
+    expect(readAgeEntry(age, '', ' ')).toEqual({ answer: undefined });
+  });
+
+  test.each([
+    [30, 2, 6, { years: '2', months: '6' }],
+    [24, 2, 0, { years: '2', months: '' }],
+    [11, 0, 11, { years: '', months: '11' }],
+    [0, 0, 0, { years: '', months: '0' }],
+    [144, 12, 0, { years: '12', months: '' }],
+  ])('%i months: %i years and %i months, shown as %j', (total, years, months, texts) => {
     expect(getYears(total)).toBe(years);
     expect(getMonths(total)).toBe(months);
+    expect(ageFieldTexts(total)).toEqual(texts);
   });
 
-  test('no answer has neither years nor months', () => {
-    expect(getYears(undefined)).toBeNaN();
-    expect(getMonths(undefined)).toBeNaN();
-  });
-
-  test('a new part keeps the other part of the stored total', () => {
-    expect(ageAfterMonthsEntry('14', 12)).toBe(26);
-    expect(ageAfterYearsEntry('3', 30)).toBe(42);
-    expect(ageAfterYearsEntry('3.5', undefined)).toBe(36);
-    expect(ageAfterMonthsEntry('5', undefined)).toBe(5);
-    expect(ageAfterYearsEntry('', 30)).toBe(6);
-    expect(ageAfterMonthsEntry('', 6)).toBe(0);
-    expect(ageAfterYearsEntry('-3', 6)).toBe(6);
-  });
-
-  test('a part of zero or none is not shown', () => {
-    expect(shownAgePart(getMonths(24))).toBeUndefined();
-    expect(shownAgePart(getYears(undefined))).toBeUndefined();
-    expect(shownAgePart(getYears(30))).toBe('2');
+  test('no age shows two empty fields', () => {
+    expect(ageFieldTexts(undefined)).toEqual({ years: '', months: '' });
   });
 });
 
-describe('what a number field shows', () => {
-  test.each([
-    [36.5, '36.5'],
-    [40, '40'],
-    ['36.', '36.'],
-    [0, undefined],
-    [NaN, undefined],
-    [undefined, undefined],
-  ])('%j shows %j', (stored, shown) => {
-    expect(shownNumber(stored)).toBe(shown);
-  });
+test('a field opens on the stored number in its shortest form, zero included', () => {
+  expect([36.5, 40, 0, NaN, undefined, '36.'].map(shownNumber)).toEqual([
+    '36.5',
+    '40',
+    '0',
+    undefined,
+    undefined,
+    '36.',
+  ]);
 });

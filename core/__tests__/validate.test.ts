@@ -66,6 +66,24 @@ describe('validate', () => {
     expect(logged()[2]).toBe('Duplicate question keys present');
   });
 
+  test('a missing or null entry is logged as a question without key; the others are still checked', () => {
+    const list = [undefined, good('a'), null, { ...good('b'), label: '' }];
+    expect(() => validate(list)).not.toThrow();
+    expect(logged()).toEqual([
+      'Question does not have key - undefined',
+      'Question does not have key - null',
+      'Question b should have a label',
+      'Duplicate question keys present',
+    ]);
+  });
+
+  test('a question whose fields JSON cannot write is still logged', () => {
+    const cyclic: Record<string, unknown> = { label: 'x' };
+    cyclic.self = cyclic;
+    expect(() => validate([cyclic])).not.toThrow();
+    expect(logged()).toEqual(['Question does not have key - {label, self}']);
+  });
+
   test('never throws and leaves the list as it was', () => {
     const list = Object.freeze([Object.freeze({ key: 'a' }), Object.freeze({})]);
     expect(() => validate(list)).not.toThrow();

@@ -1,5 +1,6 @@
 // The installable offline app: the manifest and icons, and a service worker that keeps
 // every file, so that after one visit a whole assessment runs without a network.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -15,6 +16,7 @@ import {
   startAssessment,
   text,
   typeNumber,
+  waitForControl,
 } from '../support/app';
 import { distDir } from '../support/env';
 
@@ -61,20 +63,29 @@ test('the service worker precaches every file of the export', () => {
   const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
   const listed: string[] = JSON.parse(/const PRECACHE = (\[[\s\S]*?\]);/.exec(worker)![1]);
   const exported = filesOf(distDir)
-    .map((file) => '/' + relative(distDir, file).split('/').map(encodeURIComponent).join('/'))
-    .filter((url) => url !== '/sw.js' && url !== '/metadata.json');
+    .map((file) => new URL('/' + relative(distDir, file), 'http://localhost').pathname)
+    .filter((url) => url !== '/sw.js' && url !== '/metadata.json' && !url.endsWith('.gz'));
   expect([...listed].sort()).toEqual(exported.sort());
-  expect(worker).toMatch(/const CACHE = 'tovira-[0-9a-f]{16}';/);
+  expect(worker).toMatch(/const VERSION = '[0-9a-f]{16}';/);
+  // Each file with the hash of its content, which the worker checks before keeping it.
+  const hashes: Record<string, string> = JSON.parse(
+    /const HASHES = (\{[\s\S]*?\});/.exec(worker)![1],
+  );
+  expect(Object.keys(hashes).sort()).toEqual(exported.sort());
+  for (const url of exported) {
+    const body = readFileSync(join(distDir, decodeURIComponent(url)));
+    expect([url, hashes[url]]).toEqual([url, createHash('sha256').update(body).digest('hex')]);
+  }
 });
 
 test('after one visit an assessment runs offline, pictures and all', async () => {
   await phone.page.goto('/');
   await phone.page.getByRole('button', { name: text('getStarted') }).waitFor();
-  await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 20000,
-  });
+  await waitForControl(phone.page);
   const scope = await phone.page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
   expect(scope).toBe(new URL('/', phone.page.url()).href);
+  // The first install is no update.
+  await expect(phone.page.getByText(text('updateReady')).count()).resolves.toBe(0);
 
   await phone.context.setOffline(true);
   const failed: string[] = [];

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { baseUrl, launchBrowser, newPhone, watchErrors } from '../support/browser';
 import { assessEveryQuestionKind, readRecommendation, text } from '../support/app';
 import { distDir } from '../support/env';
+import { printCount, recordPrints, recordShares, sharedData } from '../support/share';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -51,7 +52,10 @@ async function policyViolations(page: Page): Promise<string[]> {
 
 const origin = () => new URL(baseUrl()).origin;
 
-test('a whole first use, language to recommendation, sends no request beyond the app itself', async () => {
+test('a whole first use, language to a shared and printed note, sends no request beyond the app itself', async () => {
+  // The share sheet and the print dialog record what they get instead.
+  await recordShares(context);
+  await recordPrints(context);
   await page.goto('/');
   // First use: the language from the menu, the disclaimer, then a full assessment.
   await page.getByRole('button', { name: text('menu'), exact: true }).click();
@@ -68,6 +72,12 @@ test('a whole first use, language to recommendation, sends no request beyond the
   );
   expect(result.body).toContain(text('referToDoctor'));
   expect(result.messages).toEqual([]);
+
+  await page.getByRole('button', { name: text('share'), exact: true }).click();
+  const [shared] = await sharedData(page);
+  expect(shared.text).toContain(text('referToDoctor'));
+  await page.getByRole('button', { name: text('print'), exact: true }).click();
+  await expect(printCount(page)).resolves.toBe(1);
 
   const elsewhere = requests.map((r) => r.url()).filter((url) => new URL(url).origin !== origin());
   expect(elsewhere).toEqual([]);
@@ -92,6 +102,18 @@ test('a whole first use, language to recommendation, sends no request beyond the
   expect(errors).toEqual([]);
 });
 
+/**
+ * The page a request was made for. A navigation that starts before its new
+ * page's frame exists has no frame yet, and Playwright throws when asked for it.
+ */
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
+}
+
 test('the terms page and the feedback mail are handed on, not fetched by the app', async () => {
   await page.goto('/');
   await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
@@ -103,7 +125,10 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   const terms = await popup;
   // The new page set off for the terms page (here the test's network guard stops it).
   await terms.waitForLoadState().catch(() => {});
-  const navigations = requests.filter((r) => r.isNavigationRequest() && r.frame().page() === terms);
+  // The app's own page has its frame; the opened page's first navigation may not yet.
+  const navigations = requests
+    .slice(before)
+    .filter((r) => r.isNavigationRequest() && pageOf(r) !== page);
   expect(navigations.map((r) => r.url())).toEqual([
     expect.stringMatching(/^https:\/\/[^/]+\/terms$/),
   ]);
@@ -117,7 +142,7 @@ test('the terms page and the feedback mail are handed on, not fetched by the app
   const fetched = requests
     .slice(before)
     .filter((r) => new URL(r.url()).origin !== origin())
-    .filter((r) => !(r.isNavigationRequest() && r.frame().page() !== page));
+    .filter((r) => !(r.isNavigationRequest() && pageOf(r) !== page));
   expect(fetched.map((r) => r.url())).toEqual([]);
   expect(await policyViolations(page)).toEqual([]);
 });

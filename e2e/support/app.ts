@@ -70,6 +70,21 @@ export async function startOver(page: Page): Promise<void> {
   await tapAfterReading(page, page.getByRole('button', { name: text('startOver') }), 1100);
 }
 
+/**
+ * Waits until the app's service worker is active and controls the page. A page loaded
+ * while the first worker was still activating stays without one until it is loaded again,
+ * as a browser does it.
+ */
+export async function waitForControl(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  if (await page.evaluate(() => navigator.serviceWorker.controller === null)) await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 20000,
+  });
+}
+
 /** Waits until the question whose label has this key is the one on screen. */
 export async function expectQuestion(page: Page, labelKey: TextKey): Promise<void> {
   await page

@@ -1,16 +1,15 @@
-// Builds the static web export and its offline additions, and serves dist/ on a free port.
+// Builds the static web export and its offline additions.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
 import { distDir, projectRoot } from './env';
 
 export function buildWebExport(): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: distDir };
   const steps: [string, string[]][] = [
     ['npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir]],
-    ['node', [join(projectRoot, 'scripts', 'postbuild-web.mjs')]],
+    ['npx', ['tsx', join(projectRoot, 'scripts', 'postbuild-web.mjs')]],
   ];
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, { cwd: projectRoot, env, encoding: 'utf8' });
@@ -32,8 +31,4 @@ export function freePort(): Promise<number> {
       probe.close(() => resolvePort(port));
     });
   });
-}
-
-export function startServer(): Promise<StaticServer> {
-  return startStaticServer({ root: distDir });
 }

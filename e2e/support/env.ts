@@ -14,13 +14,18 @@ export const distDir = resolve(
   process.env.DIST_DIR || join(tmpdir(), 'tovira-e2e-dist'),
 );
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
+/** A program named by a setting, else the first of these names on PATH or in the folders. */
+function findProgram(
+  setting: string,
+  configured: string | undefined,
+  names: string[],
+  folders: string[],
+): string | undefined {
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    if (!existsSync(configured)) throw new Error(`${setting} ${configured} does not exist`);
     return configured;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of names) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
       if (found) return found;
@@ -28,8 +33,35 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  // A user's PATH often leaves out the system folders (nginx lives in /usr/sbin).
+  for (const folder of folders) {
+    for (const name of names) if (existsSync(join(folder, name))) return join(folder, name);
+  }
+  return undefined;
+}
+
+const installHint = 'run `bash scripts/test-tools.sh`, which installs it from Debian';
+
+export function findChromium(): string {
+  const found = findProgram(
+    'CHROMIUM_PATH',
+    process.env.CHROMIUM_PATH,
+    ['chromium', 'chromium-browser', 'google-chrome'],
+    ['/usr/bin'],
+  );
+  if (!found) throw new Error(`Chromium not found: ${installHint}, or set CHROMIUM_PATH`);
+  return found;
+}
+
+export function findNginx(): string {
+  const found = findProgram(
+    'NGINX_PATH',
+    process.env.NGINX_PATH,
+    ['nginx'],
+    ['/usr/sbin', '/usr/local/sbin'],
+  );
+  if (!found) throw new Error(`nginx not found: ${installHint}, or set NGINX_PATH`);
+  return found;
 }
 
 /** Chromium's switches for a quiet, reproducible headless run that reaches no other host. */

@@ -1,6 +1,6 @@
-// Stops the static server that the global set-up started.
-import type { StaticServer } from '../../scripts/staticServer';
+// Stops the nginx that the global set-up started.
+import type { Nginx } from './nginx';
 
 export default async function globalTeardown(): Promise<void> {
-  await (globalThis as { __toviraServer?: StaticServer }).__toviraServer?.close();
+  await (globalThis as { __toviraServer?: Nginx }).__toviraServer?.close();
 }

@@ -50,6 +50,22 @@ test('an empty stored language starts the lookup in English and keeps the empty 
   expect(translate('getStarted')).toBe('Get Started');
 });
 
+test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'xx_In'])(
+  'a stored language %j that is not in the list gives English texts and keeps the value',
+  async (code) => {
+    const { AppStore, languageAtom, lookupLanguageAtom, translate, i18n } = await start({
+      language: JSON.stringify(code),
+    });
+    expect(AppStore.get(languageAtom)).toBe(code);
+    expect(i18n.locale).toBe('en');
+    expect(AppStore.get(lookupLanguageAtom)).toBe('en');
+    expect(translate('getStarted')).toBe('Get Started');
+    expect(translate('valueOutOfRange', { min: 1, max: 2 })).toBe(
+      'Check this value: it must be between 1 and 2.',
+    );
+  },
+);
+
 test('a language chosen before the stored one has been read is not undone by the read', async () => {
   jest.resetModules();
   const storage: Storage = require('@react-native-async-storage/async-storage');

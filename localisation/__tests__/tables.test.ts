@@ -13,10 +13,9 @@ const scripts: Record<string, RegExp> = {
   ta_In: /[\u0B80-\u0BFF]/,
 };
 
-// Texts that people write in Latin letters in every language: units,
-// abbreviations, and the app's name in the Telugu table.
+// Texts that people write in Latin letters in every language: units and
+// abbreviations.
 const latinExceptions = new Set(['percentage', 'mmHg', 'cm', 'kg', 'hiv', 'hba1c', 'bmi']);
-const shortLatin = /^[\sA-Za-z0-9%().,:+\-/]{0,12}$/;
 
 const englishKeys = Object.keys(en);
 const otherTables = Object.entries(translations).filter(([code]) => code !== 'en');
@@ -37,11 +36,7 @@ describe('translation tables', () => {
   test.each(otherTables)('%s is written in its own script', (code, table) => {
     const script = scripts[code];
     const notInScript = Object.entries(table).filter(
-      ([key, text]) =>
-        !script.test(text) &&
-        !latinExceptions.has(key) &&
-        !(code === 'te_In' && (key === 'title' || key === 'about')) &&
-        !shortLatin.test(text),
+      ([key, text]) => !script.test(text) && !latinExceptions.has(key),
     );
     expect(notInScript).toEqual([]);
   });

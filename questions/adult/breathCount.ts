@@ -16,6 +16,7 @@ export const breathCount: QuestionDefinition = {
   label: 'breathCount',
   type: QuestionTypes.breathCount,
   unit: 'bpm',
+  range: { min: 0, max: 200, usualMin: 8, usualMax: 80 },
   show: alwaysShow,
   output: (form) => adultBreathCountGrade(num(form, 'breathCount')),
 };

@@ -7,6 +7,8 @@ export const height: QuestionDefinition = {
   label: 'height',
   type: QuestionTypes.numeric,
   unit: 'cm',
+  // 272 cm is the tallest height on record.
+  range: { min: 40, max: 275, usualMin: 120, usualMax: 210 },
   show: (form) => isYes(form, 'knowHeightOrWeight'),
   output: alwaysGreen,
 };

@@ -14,6 +14,7 @@ export const oxygenSaturation: QuestionDefinition = {
   label: 'oxygenSaturation',
   type: QuestionTypes.numeric,
   unit: 'percentage',
+  range: { min: 0, max: 100, usualMin: 70, usualMax: 100 },
   show: (form) => isYes(form, 'accessToPulseOximeter'),
   output: (form) => oxygenSaturationGrade(num(form, 'oxygenSaturation')),
   commonImage: require('../../assets/images/pulseOximeterReading.png'),

@@ -8,6 +8,7 @@ export const oxygenSaturationAfter6Minutes: QuestionDefinition = {
   label: 'oxygenSaturationAfter6Minutes',
   type: QuestionTypes.numeric,
   unit: 'percentage',
+  range: { min: 0, max: 100, usualMin: 70, usualMax: 100 },
   helpText: 'ensureYouDoThe6MinuteWalk',
   show: (form) => isYes(form, 'accessToPulseOximeter'),
   output: (form) =>

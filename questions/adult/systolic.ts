@@ -16,6 +16,8 @@ export const systolic: QuestionDefinition = {
   label: 'systolic',
   type: QuestionTypes.numeric,
   unit: 'mmHg',
+  // A hand gauge still reads a pressure in the twenties in deep shock.
+  range: { min: 20, max: 300, usualMin: 70, usualMax: 250 },
   show: (form) => isYes(form, 'accessToBPMachine'),
   output: (form) => systolicGrade(num(form, 'systolic')),
   commonImage: require('../../assets/images/systolic.jpg'),

@@ -7,6 +7,8 @@ export const weight: QuestionDefinition = {
   label: 'weight',
   type: QuestionTypes.numeric,
   unit: 'kg',
+  // Weights of over 600 kg are on record.
+  range: { min: 10, max: 650, usualMin: 30, usualMax: 200 },
   show: (form) => isYes(form, 'knowHeightOrWeight'),
   output: alwaysGreen,
 };

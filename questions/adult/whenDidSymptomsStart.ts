@@ -8,6 +8,7 @@ export const whenDidSymptomsStart: QuestionDefinition = {
   label: 'whenDidSymptomsStart',
   type: QuestionTypes.numeric,
   unit: 'days',
+  range: { min: 0, max: 3650, usualMin: 0, usualMax: 60 },
   show: alwaysShow,
   output: (form) =>
     num(form, 'whenDidSymptomsStart') >= 21

@@ -21,5 +21,6 @@ export function childBreathCountGrade(count: number, months: number): QuestionOu
 
 export const breathCount: QuestionDefinition = {
   ...adultBreathCount,
+  range: { min: 0, max: 200, usualMin: 15, usualMax: 100 },
   output: (form) => childBreathCountGrade(num(form, 'breathCount'), num(form, 'age')),
 };

@@ -22,6 +22,8 @@ export const childWeight: QuestionDefinition = {
   label: 'childWeight',
   type: QuestionTypes.numeric,
   unit: 'kg',
+  // Babies born at 250 g have lived; a child of ten has weighed 190 kg.
+  range: { min: 0.2, max: 200, usualMin: 1.5, usualMax: 50 },
   show: (form) => isYes(form, 'accessToWeighingMachine') && num(form, 'age') <= 120,
   output: (form) => childWeightGrade(num(form, 'childWeight'), weightThreshold(form)),
 };

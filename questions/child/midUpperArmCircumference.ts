@@ -14,6 +14,7 @@ export const midUpperArmCircumference: QuestionDefinition = {
   label: 'midUpperArmCircumference',
   type: QuestionTypes.numeric,
   unit: 'cm',
+  range: { min: 5, max: 40, usualMin: 8, usualMax: 25 },
   show: (form) => isYes(form, 'accessToMeasuringTape'),
   output: (form) => armCircumferenceGrade(num(form, 'midUpperArmCircumference')),
   commonImage: require('../../assets/images/child/muac.jpg'),

@@ -9,6 +9,7 @@ import { formAtom } from '../../core';
 import { disclaimerAcceptedAtom, languageAtom } from '../../localisation';
 import Home from '../../routes/index';
 import { buildSettings } from '../buildSettings';
+import { updateReadyAtom } from '../updateReady';
 import { Providers, type Store } from './providers';
 
 const Stub = (name: string) =>
@@ -101,6 +102,19 @@ test('Home empties the form each time it comes into view', async () => {
   act(() => router.back());
   await waitFor(() => expect(getPathname()).toBe('/'));
   await waitFor(() => expect(store.get(formAtom)).toEqual({}));
+});
+
+test('Home tells of a new version only when one waits, and keeps its button', async () => {
+  const line = 'A new version is ready. It starts the next time you open the app.';
+  const store = createStore();
+  renderHome(store);
+  await screen.findByText('Read disclaimer and terms');
+  expect(screen.queryByText(line)).toBeNull();
+  act(() => {
+    store.set(updateReadyAtom, true);
+  });
+  expect(await screen.findByText(line)).toBeTruthy();
+  expect(screen.getByText('Read disclaimer and terms')).toBeTruthy();
 });
 
 describe('Home menu', () => {

@@ -2,7 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Share, StyleSheet, Text } from 'react-native';
 
 import {
   constructRecommendation,
@@ -11,6 +11,8 @@ import {
   recommendationsAtom,
   RecommendationTypes,
 } from '../../core';
+import { referralNote } from '../../core/referralNote';
+import { translate } from '../../localisation';
 import { en } from '../../localisation/en';
 import RecommendationsScreen from '../../routes/recommendations';
 import { Colors } from '../../theme/Colors';
@@ -119,11 +121,39 @@ test('Start over ignores taps in its first second; then it empties the form, dro
   expect(router.canGoBack()).toBe(false);
 });
 
+test('Share hands the note of the shown result to the share sheet; there is no Print', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const store = createStore();
+  const form = { age: 420, comorbidities: ['kidneyDisease'] };
+  const recommendation = constructRecommendation(RecommendationTypes.AdmitInHospital('adult'), [
+    'breathCountRed',
+  ]);
+  store.set(formAtom, form);
+  store.set(recommendationsAtom, recommendation);
+  const before = new Date();
+  await openFromQuestionnaire(store);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  expect(share).toHaveBeenCalledWith({ message: expect.any(String) });
+  const { message } = share.mock.calls[0][0] as { message: string };
+  const noteAt = (assessedAt: Date) =>
+    referralNote({ ...recommendation, type: recommendation.type!, form, t: translate, assessedAt });
+  // The screen opened within the minute or the next.
+  expect([noteAt(before), noteAt(new Date(before.getTime() + 60000))]).toContain(message);
+  expect(message).toContain('This person is NOT SAFE');
+  expect(message).toContain('🔴 ');
+  expect(screen.queryByRole('button', { name: 'Print' })).toBeNull();
+  expect(screen.queryByTestId('note-notice')).toBeNull();
+  share.mockRestore();
+});
+
 test('reached without an assessment it says so calmly and offers Start over', async () => {
   const store = createStore();
   const { getPathname } = renderScreen(store, '/recommendations');
   expect(await screen.findByTestId('no-recommendation')).toBeTruthy();
   expect(screen.queryByTestId('verdict')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   afterFirstSecond();
   fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
   await waitFor(() => expect(getPathname()).toBe('/'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, ScrollView, Vibration } from 'react-native';
+import { AccessibilityInfo, AppState, ScrollView, Vibration } from 'react-native';
 
 import { QuestionTypes, type Answer, type QuestionDefinition } from '../../core';
 import { BreathCounterQuestion } from '../BreathCounterQuestion';
@@ -47,6 +47,8 @@ const countingText = 'Press here on each outward chest movement';
 beforeEach(() => {
   answers = [];
   jest.useFakeTimers();
+  // The breathing figure's motion is tested on its own: here the phone never says, and it keeps still.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(new Promise(() => {}));
   jest.mocked(Vibration.vibrate).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -201,8 +203,9 @@ test('a stored count opens finished; typing replaces the answer but not the resu
   expect(reset()).toBeEnabled();
   const field = screen.getByTestId('breath-count-field');
   expect(field).toHaveProp('value', '18');
-  fireEvent.changeText(field, '25.5');
+  fireEvent.changeText(field, '२५');
   expect(answers).toEqual([25]);
+  expect(field).toHaveProp('value', '२५');
   expect(screen.getByText('Result : 18 Breaths per minute')).toBeTruthy();
   fireEvent.changeText(field, '');
   expect(answers).toEqual([25, undefined]);

@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { QuestionTypes, type Answer, type QuestionDefinition } from '../../core';
+import {
+  QuestionTypes,
+  type Answer,
+  type EntryNotice,
+  type EntryProblem,
+  type QuestionDefinition,
+} from '../../core';
+import { age as ageQuestion } from '../../core/commonQuestions';
 import { Question } from '../Question';
 import { renderWithProviders } from './providers';
 
@@ -18,15 +25,25 @@ const base = (overrides: Partial<QuestionDefinition>): QuestionDefinition => ({
 });
 
 /** A question view over its own stored answer, as the questionnaire holds it. */
-function Host({ question, initial }: { question: QuestionDefinition; initial?: Answer }) {
+function Host({
+  question,
+  initial,
+  notice,
+}: {
+  question: QuestionDefinition;
+  initial?: Answer;
+  notice?: EntryNotice;
+}) {
   const [value, setValue] = useState<Answer | undefined>(initial);
   return (
     <Question
       question={question}
       number={3}
       value={value}
-      onAnswered={(answered, answer) => {
+      notice={notice}
+      onAnswered={(answered, answer, problem) => {
         answers.push(answer);
+        problems.push(problem);
         setValue(answer);
       }}
     />
@@ -34,12 +51,14 @@ function Host({ question, initial }: { question: QuestionDefinition; initial?: A
 }
 
 let answers: (Answer | undefined)[] = [];
+let problems: (EntryProblem | undefined)[] = [];
 beforeEach(() => {
   answers = [];
+  problems = [];
 });
 
-const show = (question: QuestionDefinition, initial?: Answer) =>
-  renderWithProviders(<Host question={question} initial={initial} />);
+const show = (question: QuestionDefinition, initial?: Answer, notice?: EntryNotice) =>
+  renderWithProviders(<Host question={question} initial={initial} notice={notice} />);
 
 describe('header', () => {
   test('shows the number, the label with the unit key, and the help text', () => {
@@ -144,67 +163,131 @@ describe('yes/no', () => {
 });
 
 describe('number field', () => {
-  const numeric = base({ unit: 'kg' });
+  const numeric = base({ unit: 'kg', range: { min: 10, max: 650, usualMin: 30, usualMax: 200 } });
   const field = () => screen.getByTestId('number-field');
 
   test.each([
-    ['36.', '36.', '36.'],
-    ['36.00', '36.00', '36.00'],
-    ['36.5', 36.5, '36.5'],
-    ['36.50', 36.5, '36.5'],
-    ['12abc', 12, '12'],
-    ['0', 0, '0'],
-  ])('%j stores %j and shows %j', (entry, stored, shown) => {
+    ['36.', 36],
+    ['36,', 36],
+    ['36.50', 36.5],
+    ['३६.५', 36.5],
+    ['৮২', 82],
+    ['12a3', undefined],
+    ['7 5', undefined],
+    ['700', undefined],
+  ])('%j stays on screen as typed and stores %j', (entry, stored) => {
     show(numeric);
     fireEvent.changeText(field(), entry);
     expect(answers).toEqual([stored]);
-    expect(field()).toHaveProp('value', shown);
+    expect(field()).toHaveProp('value', entry);
   });
 
-  test('an emptied field stores no answer and stays empty', () => {
-    show(numeric, 40);
+  test('"92,5" typed key by key is 92.5, shown as typed', () => {
+    show(numeric);
+    for (const entry of ['9', '92', '92,', '92,5']) fireEvent.changeText(field(), entry);
+    expect(answers).toEqual([undefined, 92, 92, 92.5]);
+    expect(field()).toHaveProp('value', '92,5');
+  });
+
+  test('an entry that gives no answer says why', () => {
+    show(numeric);
+    fireEvent.changeText(field(), '12a3');
+    fireEvent.changeText(field(), '8,2');
+    fireEvent.changeText(field(), '82');
+    expect(problems).toEqual([{ kind: 'notANumber' }, { kind: 'outOfRange' }, undefined]);
+  });
+
+  test('an emptied field stores no answer and stays empty; a stored 0 shows', () => {
+    const { unmount } = show(numeric, 40);
     expect(field()).toHaveProp('value', '40');
     fireEvent.changeText(field(), '');
     expect(answers).toEqual([undefined]);
     expect(field()).toHaveProp('value', '');
+    unmount();
+    show(base({}), 0);
+    expect(field()).toHaveProp('value', '0');
   });
 
   test('the placeholder is the translated unit', () => {
     show(base({ unit: 'percentage' }));
     expect(field()).toHaveProp('placeholder', '%');
   });
+
+  test.each([
+    [
+      { text: 'valueOutOfRange', min: 20, max: 300, unit: 'mmHg' },
+      'Check this value: it must be between 20 and 300\u00a0mmHg.',
+    ],
+    [
+      { text: 'valueOutOfRange', min: 0, max: 100, unit: 'percentage' },
+      'Check this value: it must be between 0 and 100\u00a0%.',
+    ],
+    [{ text: 'notANumber' }, 'Type a number only.'],
+    [
+      { text: 'valueUnusual' },
+      'This value is very unusual. Check it, then press Next again to keep it.',
+    ],
+  ] as const)('the message %j reads %j in a live region', (notice, message) => {
+    show(numeric, undefined, notice);
+    const region = screen.getByTestId('number-field-messages');
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(within(region).getByTestId('number-field-notice')).toHaveTextContent(message);
+  });
 });
 
 describe('age fields', () => {
-  const age = base({ key: 'age', label: 'age', type: QuestionTypes.age });
   const years = () => screen.getByTestId('years-field');
   const months = () => screen.getByTestId('months-field');
 
-  test('30 months shows 2 and 6; 24 months leaves months empty', () => {
-    const { unmount } = show(age, 30);
+  test('30 months opens as 2 and 6; 24 months leaves months empty', () => {
+    const { unmount } = show(ageQuestion, 30);
     expect(years()).toHaveProp('value', '2');
     expect(months()).toHaveProp('value', '6');
     unmount();
-    show(age, 24);
+    show(ageQuestion, 24);
     expect(months()).toHaveProp('value', '');
   });
 
-  test('14 months typed with 1 year stores 26, shown as 2 and 2', () => {
-    show(age, 12);
-    fireEvent.changeText(months(), '14');
-    expect(answers).toEqual([26]);
-    expect(years()).toHaveProp('value', '2');
-    expect(months()).toHaveProp('value', '2');
+  test('each field keeps what was typed; the answer is their total', () => {
+    show(ageQuestion);
+    fireEvent.changeText(months(), '12');
+    expect(answers).toEqual([12]);
+    expect([years().props.value, months().props.value]).toEqual(['', '12']);
+    fireEvent.changeText(years(), '४०');
+    expect(answers.at(-1)).toBe(492);
+    expect([years().props.value, months().props.value]).toEqual(['४०', '12']);
   });
 
-  test('emptying both fields stores 0; a sign or a letter counts as 0', () => {
-    show(age, 30);
+  test('a stored age typed over keeps the other field', () => {
+    show(ageQuestion, 12);
+    fireEvent.changeText(months(), '14');
+    expect(answers).toEqual([26]);
+    expect([years().props.value, months().props.value]).toEqual(['1', '14']);
+  });
+
+  test('emptied fields store no age; a letter stores none and names its field', () => {
+    show(ageQuestion, 30);
     fireEvent.changeText(years(), '');
     fireEvent.changeText(months(), '');
-    expect(answers).toEqual([6, 0]);
-    fireEvent.changeText(years(), '-3');
-    fireEvent.changeText(months(), 'x');
-    expect(answers.slice(2)).toEqual([0, 0]);
+    expect(answers).toEqual([6, undefined]);
+    fireEvent.changeText(months(), '6x');
+    expect(answers.at(-1)).toBeUndefined();
+    expect(problems.at(-1)).toEqual({ kind: 'notANumber', field: 'months' });
+  });
+
+  test('a message on a field shows under it; one on the age as a whole, under the field typed in last', () => {
+    const { unmount } = show(ageQuestion, undefined, { text: 'notANumber', field: 'years' });
+    expect(screen.getByTestId('years-field-notice')).toHaveTextContent('Type a number only.');
+    expect(screen.queryByTestId('months-field-notice')).toBeNull();
+    unmount();
+    const whole = { text: 'valueOutOfRange', min: 0, max: 125, unit: 'years' } as const;
+    show(ageQuestion, undefined, whole);
+    expect(screen.getByTestId('years-field-notice')).toHaveTextContent(
+      'Check this value: it must be between 0 and 125\u00a0Years.',
+    );
+    fireEvent.changeText(months(), '5000');
+    expect(screen.queryByTestId('years-field-notice')).toBeNull();
+    expect(screen.getByTestId('months-field-notice')).toBeTruthy();
   });
 });
 

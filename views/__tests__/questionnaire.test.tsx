@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
 import { BackHandler, Dimensions, ScrollView } from 'react-native';
 
 import {
@@ -11,12 +9,14 @@ import {
   type Form,
 } from '../../core';
 import { tapQuietMs } from '../../core/tapGuard';
-import { disclaimerAcceptedAtom } from '../../localisation';
 import Questionnaire from '../../routes/questionnaire';
 import { renderWithProviders, type Store } from './providers';
 
 const mockPush = jest.fn();
 const mockRedirect = jest.fn();
+// Whether the disclaimer was accepted; undefined while the phone has not said.
+let mockConsent: boolean | undefined;
+jest.mock('../consent', () => ({ useConsent: () => mockConsent }));
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -33,6 +33,7 @@ type BackPress = () => boolean | null | undefined;
 let backHandlers: BackPress[] = [];
 
 beforeEach(() => {
+  mockConsent = true;
   jest.useFakeTimers();
   mockPush.mockClear();
   mockRedirect.mockClear();
@@ -43,19 +44,13 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
-/** The screen over a fresh store, on a phone where the disclaimer was accepted. */
-function render() {
-  void AsyncStorage.setItem('disclaimerAccepted', 'true');
-  const store = createStore();
-  store.set(disclaimerAcceptedAtom, true);
-  return renderWithProviders(<Questionnaire />, { store });
-}
+/** The screen over a fresh store. */
+const render = () => renderWithProviders(<Questionnaire />);
 
 /** Time passes, as it does between two taps of a worker who reads the screen. */
 const later = (ms = tapQuietMs) => act(() => jest.advanceTimersByTime(ms));
@@ -261,22 +256,80 @@ describe('one tap, one answer', () => {
 });
 
 describe('the disclaimer first', () => {
-  test('reached by its address without consent, it sends to the disclaimer and shows no question', async () => {
-    renderWithProviders(<Questionnaire />);
-    // Until the device has said whether the disclaimer was accepted, nothing is drawn.
-    expect(screen.queryByText('Question 1')).toBeNull();
-    expect(mockRedirect).not.toHaveBeenCalled();
-    await act(async () => {});
+  test('reached by its address without consent, it sends to the disclaimer and shows no question', () => {
+    mockConsent = false;
+    render();
     expect(mockRedirect).toHaveBeenCalledWith('/disclaimer');
     expect(screen.queryByText('Question 1')).toBeNull();
   });
 
-  test('a consent stored on the phone is waited for, not mistaken for none', async () => {
-    await AsyncStorage.setItem('disclaimerAccepted', 'true');
-    renderWithProviders(<Questionnaire />);
-    await act(async () => {});
-    expect(screen.getByText('Question 1')).toBeTruthy();
+  test('while the phone has not said, it shows nothing and sends nowhere', () => {
+    mockConsent = undefined;
+    render();
+    expect(screen.queryByText('Question 1')).toBeNull();
     expect(mockRedirect).not.toHaveBeenCalled();
+  });
+});
+
+describe('checks of a typed value before Next', () => {
+  const bp: Form = { ...adult, accessToBPMachine: true };
+  const field = () => screen.getByTestId('number-field');
+  const next = () => tap(screen.getByRole('button', { name: 'Next' }));
+
+  test('an impossible value is not stored, says why, and keeps Next on the question', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '800');
+    expect(state(store).form).not.toHaveProperty('systolic');
+    expect(
+      screen.getByText('Check this value: it must be between 20 and 300\u00a0mmHg.'),
+    ).toBeTruthy();
+    next();
+    next();
+    expect(state(store).key).toBe('systolic');
+    expect(field()).toHaveProp('value', '800');
+    fireEvent.changeText(field(), '८०');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store)).toMatchObject({
+      form: { systolic: 80 },
+      kind: RecommendationTypes.AdmitInHospital('adult'),
+    });
+  });
+
+  test('an entry that is not a number holds Next until it is emptied', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '12a3');
+    expect(screen.getByText('Type a number only.')).toBeTruthy();
+    next();
+    expect(state(store).key).toBe('systolic');
+    fireEvent.changeText(field(), '');
+    next();
+    expect(state(store).key).toBe('accessToPulseOximeter');
+  });
+
+  test('an unusual value: the first Next asks once, the second keeps it and goes on', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '260');
+    expect(screen.queryByText(/very unusual/)).toBeNull();
+    next();
+    expect(state(store)).toMatchObject({ key: 'systolic', form: { systolic: 260 } });
+    expect(screen.getByText(/This value is very unusual/)).toBeTruthy();
+    expect(mockPush).not.toHaveBeenCalled();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+  });
+
+  test('a refused entry left by Previous does not follow the worker back', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '800');
+    tap(screen.getByRole('button', { name: 'Previous' }));
+    tap(screen.getByRole('radio', { name: 'Yes' }));
+    expect(state(store).key).toBe('systolic');
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    next();
+    expect(state(store).key).toBe('accessToPulseOximeter');
   });
 });
 
@@ -310,6 +363,26 @@ test('the strip scrolls the current circle near the middle, and rests at its sta
   tap(screen.getByRole('button', { name: 'Question 10' }));
   expect(state(store).key).toBe('cantTellBetweenDayAndNight');
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
+});
+
+test('the strip recentres when the window turns', () => {
+  open(adult, 'cantTellBetweenDayAndNight');
+  const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+  const scrollTo = jest.mocked(strip!.instance.scrollTo);
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() => {
+      const window = { ...portrait, width, height };
+      Dimensions.set({ window, screen: window });
+    });
+  try {
+    turn(915, 412);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - 915 / 2 + 32, y: 0, animated: true });
+    turn(412, 915);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - 412 / 2 + 32, y: 0, animated: true });
+  } finally {
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  }
 });
 
 describe('the hardware back key', () => {

@@ -1,0 +1,84 @@
+// The referral note: the result of one assessment as plain text that the worker
+// can hand on in a message or on paper. It holds the verdict, the next steps and
+// messages, and every listed answer with its grade as a coloured mark that
+// survives plain text; nothing that names the person.
+import { answerSummaryRows, shownMessages, type AnswerSummaryRow } from './answerSummary';
+import type { RecommendationType } from './recommendation';
+import type { Form, Weight } from './types';
+
+/** A translation lookup: the text of a key, its `{{name}}` placeholders filled. */
+export type Translate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+
+/** Grade marks that keep their colour in any messaging app. */
+export const gradeMarks: Readonly<Record<Weight, string>> = Object.freeze({
+  green: '\u{1F7E2}',
+  yellow: '\u{1F7E1}',
+  red: '\u{1F534}',
+  black: '\u26AB',
+});
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The moment as day/month/year and 24-hour time in the phone's local time, for
+ * instance "07/03/2025, 09:05". Digits and separators only: it reads the same in
+ * every language of the app, needs no month names or AM/PM words, and does not
+ * depend on the date data a JavaScript engine may or may not carry.
+ */
+export function noteDate(moment: Date): string {
+  const day = twoDigits(moment.getDate());
+  const month = twoDigits(moment.getMonth() + 1);
+  const time = `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+  return `${day}/${month}/${moment.getFullYear()}, ${time}`;
+}
+
+/** The lines that head the note: the app's name and the time of the assessment. */
+export function noteHeading(t: Translate, assessedAt: Date): string[] {
+  return [t('title'), t('noteAssessedOn', { date: noteDate(assessedAt) })];
+}
+
+// The screen's bullet sign means nothing in a message; a dash is a list there.
+const bullet = '- ';
+const withPlainBullets = (text: string) => text.replace(/\u2B24[ \t]?/g, bullet);
+
+/** A question and its answer on one line; a question that ends in a sign needs no colon. */
+function answerLine(t: Translate, row: AnswerSummaryRow): string {
+  const question = t(row.key).trim();
+  const answer = String(row.answer).trim();
+  const mark = row.grade ? `${gradeMarks[row.grade]} ` : '';
+  const joint = /[?:.!\u0964\uFF1F]$/.test(question) ? ' ' : ': ';
+  return `${mark}${question}${joint}${answer}`.trimEnd();
+}
+
+export interface ReferralNoteInput {
+  /** The kind of recommendation, in the wording of the person's age group. */
+  readonly type: RecommendationType;
+  /** The advisory messages as collected; entries that are not texts are left out. */
+  readonly messages: readonly unknown[] | undefined;
+  /** The answers, listed as the answers summary lists them. */
+  readonly form: Form;
+  /** The lookup of the language the note is written in. */
+  readonly t: Translate;
+  /** When the assessment was made, by the phone's clock. */
+  readonly assessedAt: Date;
+}
+
+/**
+ * The note, line by line: the heading, the verdict, the next steps with one line
+ * per message, the answers with their grade marks, and the closing line that
+ * this is a triage aid's output. Blank lines part the blocks.
+ */
+export function referralNote({ type, messages, form, t, assessedAt }: ReferralNoteInput): string {
+  const blocks = [
+    noteHeading(t, assessedAt),
+    [`${t(type.startingMessageKey)} ${t(type.shortMessageKey)}`],
+    [
+      t('nextSteps'),
+      withPlainBullets(t(type.nextSteps)),
+      ...shownMessages(messages).map((message) => bullet + withPlainBullets(t(message))),
+    ],
+    [t('answers'), ...answerSummaryRows(form).map((row) => answerLine(t, row))],
+    [t('noteFooter')],
+  ];
+  return blocks.map((lines) => lines.join('\n')).join('\n\n');
+}

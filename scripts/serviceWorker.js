@@ -1,0 +1,149 @@
+// The service worker that keeps the web app available offline. scripts/postbuild-web.mjs
+// writes sw.js from this file, after three constants of the build:
+//   VERSION  the build's version, from its files' contents;
+//   PRECACHE every file of the build, by address;
+//   HASHES   each file's SHA-256, as the build wrote it.
+//
+// - Install: every file is taken into this version's cache only if its reply is 200, of
+//   the type its address says, and exactly the content the build recorded (a file kept by an
+//   earlier version is reused when its content is the same). Anything else fails the
+//   install, and the version in use goes on working: a half-uploaded release, or a server
+//   that answers a missing script with a page, never reaches the cache.
+// - A new version waits while any page of the one in use is open, and starts when the app
+//   is next opened with no page of the old one left; only then are the old files removed.
+// - Files come from the cache. One missing from it is fetched again and, if it is the file
+//   this version was built with, kept again. A page of the app (an address without a file
+//   extension, outside the build's folders) opens the cached index.html, online or not.
+/* global VERSION, PRECACHE, HASHES */
+
+const CACHE = 'tovira-' + VERSION;
+const PRECACHED = new Set(PRECACHE);
+
+/** What the reply's Content-Type must be, by the address's extension. */
+const TYPES = [
+  [/\.m?js$/i, /^(text|application)\/(x-)?(javascript|ecmascript)/],
+  [/\.css$/i, /^text\/css/],
+  [/\.html?$/i, /^text\/html/],
+  [/\.webmanifest$/i, /^application\/(manifest\+)?json/],
+  [/\.json$/i, /^application\/([a-z.+-]+\+)?json/],
+  [/\.(png|jpe?g|gif|webp|avif|svg|ico)$/i, /^image\//],
+  [/\.(ttf|otf|woff2?)$/i, /^(font\/|application\/(x-)?font|application\/octet-stream)/],
+];
+
+function typeFits(path, contentType) {
+  const type = (contentType || '').toLowerCase();
+  for (const [address, allowed] of TYPES) if (address.test(path)) return allowed.test(type);
+  // A file of another kind may be anything but a page.
+  return !type.startsWith('text/html');
+}
+
+/** Same rule as the web server's: addresses the app draws, answered with index.html. */
+function isPageRoute(path) {
+  if (/^\/(_expo|assets)(\/|$)/.test(path)) return false;
+  return !path.slice(path.lastIndexOf('/') + 1).includes('.');
+}
+
+/** A file named by its content's hash never changes, so the browser's copy will do. */
+function isContentHashed(path) {
+  return /[.-][0-9a-f]{16,}(@\d+x)?\.[A-Za-z0-9]+$/.test(path);
+}
+
+async function sha256(buffer) {
+  const digest = await crypto.subtle.digest('SHA-256', buffer);
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The reply checked against what the build recorded for this address: a clean copy to
+ * keep and serve, or undefined when it is not that file.
+ */
+async function verified(path, response) {
+  if (!response || response.status !== 200) return undefined;
+  if (!typeFits(path, response.headers.get('Content-Type'))) return undefined;
+  const body = await response.arrayBuffer();
+  if ((await sha256(body)) !== HASHES[path]) return undefined;
+  const headers = new Headers(response.headers);
+  // The body is kept as the browser decoded it.
+  headers.delete('Content-Encoding');
+  headers.delete('Content-Length');
+  return new Response(body, { status: 200, statusText: 'OK', headers });
+}
+
+/** Fetches a file of this version, checked; undefined when the network has no such file. */
+async function fetchVerified(path) {
+  // The browser's cache may answer for a hashed file (the page has just fetched it); if
+  // that copy is wrong, the server is asked.
+  const modes = isContentHashed(path) ? ['default', 'reload'] : ['no-cache'];
+  for (const mode of modes) {
+    try {
+      const copy = await verified(path, await fetch(new Request(path, { cache: mode })));
+      if (copy) return copy;
+    } catch {
+      // offline, or the server is not answering: the next mode, or nothing
+    }
+  }
+  return undefined;
+}
+
+/** A copy kept by this or an earlier version, if it is still this version's file. */
+async function keptCopy(path) {
+  const hit = await caches.match(path);
+  return hit ? verified(path, hit) : undefined;
+}
+
+async function eachAtMost(limit, items, work) {
+  const queue = [...items];
+  const worker = async () => {
+    while (queue.length > 0) await work(queue.shift());
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, queue.length) }, worker));
+}
+
+async function precache() {
+  const cache = await caches.open(CACHE);
+  await eachAtMost(6, PRECACHE, async (path) => {
+    const copy = (await keptCopy(path)) || (await fetchVerified(path));
+    if (!copy) throw new Error(`${path}: not the file version ${VERSION} was built with`);
+    await cache.put(path, copy);
+  });
+}
+
+self.addEventListener('install', (event) => {
+  // No skipWaiting: an open page of the version in use keeps its files until it closes.
+  event.waitUntil(precache());
+});
+
+self.addEventListener('activate', (event) => {
+  // No page of an older version is open now (else this version would still be waiting).
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys()) {
+        if (name.startsWith('tovira-') && name !== CACHE) await caches.delete(name);
+      }
+      await self.clients.claim();
+    })(),
+  );
+});
+
+async function fromCache(path, request) {
+  const cache = await caches.open(CACHE);
+  const hit = await cache.match(path);
+  if (hit) return hit;
+  const response = await fetch(request.mode === 'navigate' ? path : request);
+  const copy = await verified(path, response.clone());
+  if (!copy) return response;
+  await cache.put(path, copy.clone());
+  return copy;
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  const path =
+    request.mode === 'navigate' && isPageRoute(url.pathname) ? '/index.html' : url.pathname;
+  // Anything else is the network's to answer.
+  if (!PRECACHED.has(path)) return;
+  event.respondWith(fromCache(path, request));
+});
