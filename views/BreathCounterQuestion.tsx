@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AgeType, getUnit, type Answer } from '../core';
 import { countClosed, countMs, countSeconds, countSecondsLeft } from '../core/clockTimers';
-import { parseBreathCountEntry, shownNumber } from '../core/entry';
+import { readFieldEntry, shownNumber } from '../core/entry';
 import { quickRate } from '../core/quickRate';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
@@ -42,6 +42,7 @@ export function BreathCounterQuestion({
   question,
   number,
   value,
+  notice,
   onAnswered = () => {},
   ageGroup = AgeType.ADULT,
 }: QuestionViewProps) {
@@ -208,7 +209,11 @@ export function BreathCounterQuestion({
         keyboardType="number-pad"
         placeholder={getUnit(question)}
         shown={stored !== undefined ? shownNumber(stored) : undefined}
-        onEntry={(entry) => onAnswered(question, parseBreathCountEntry(entry))}
+        notice={notice}
+        onEntry={(entry) => {
+          const { answer, problem } = readFieldEntry(question, entry);
+          onAnswered(question, answer, problem);
+        }}
         accessibilityLabel={`${t(question.label)} (${getUnit(question)})`}
         testID="breath-count-field"
       />

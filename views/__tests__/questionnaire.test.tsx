@@ -320,6 +320,24 @@ describe('checks of a typed value before Next', () => {
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
+  test('a typed breath count gets the same checks and messages', () => {
+    const store = open(adult, 'breathCount');
+    const count = () => screen.getByTestId('breath-count-field');
+    fireEvent.changeText(count(), '250');
+    expect(screen.getByText(/Check this value: it must be between 0 and 200/)).toBeTruthy();
+    next();
+    expect(state(store).key).toBe('breathCount');
+    fireEvent.changeText(count(), '2४');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    expect(state(store).form).toMatchObject({ breathCount: 24 });
+    fireEvent.changeText(count(), '5');
+    next();
+    expect(state(store).key).toBe('breathCount');
+    expect(screen.getByText(/This value is very unusual/)).toBeTruthy();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+  });
+
   test('a refused entry left by Previous does not follow the worker back', () => {
     const store = open(bp, 'systolic');
     fireEvent.changeText(field(), '800');
