@@ -8,7 +8,8 @@ import { distDir, projectRoot } from './env';
 export function buildWebExport(): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: distDir };
   const steps: [string, string[]][] = [
-    ['npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir]],
+    // A clean build: Metro's cache does not see a change of the app's settings.
+    ['npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir]],
     ['npx', ['tsx', join(projectRoot, 'scripts', 'postbuild-web.mjs')]],
   ];
   for (const [command, args] of steps) {
