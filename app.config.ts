@@ -141,7 +141,8 @@ const config: ExpoConfig = {
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
     allowBackup: false,
   },
-  plugins: [['expo-router', { root: './routes' }]],
+  // No generated route listing: an address that is no screen shows the app's own not-found screen.
+  plugins: [['expo-router', { root: './routes', sitemap: false }]],
   // The web manifest, icons, theme colour and service worker are written into the export
   // by scripts/postbuild-web.mjs.
   web: { bundler: 'metro', output: 'single', name: 'Tovira', shortName: 'Tovira' },

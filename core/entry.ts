@@ -116,12 +116,6 @@ export function readFieldEntry(question: QuestionDefinition, entry: string): Fie
   return checked(question, reading.value);
 }
 
-/** A breath count typed by hand: whole breaths in any script, or no answer. */
-export function parseBreathCountEntry(entry: string): number | undefined {
-  const reading = readWholeNumber(entry);
-  return reading.kind === 'number' ? reading.value : undefined;
-}
-
 /** The two fields of an age. */
 export type AgeField = 'years' | 'months';
 

@@ -13,6 +13,7 @@ import {
   withAnswer,
 } from './flow';
 import { entryGate, entryNotice } from './nextStep';
+import { constructRecommendation, recommendationsAtom } from './recommendation';
 import type { Answer, AskedValue, EntryNotice, EntryProblem, Form, HeldProblem } from './types';
 
 export const resetForm = (): Form => ({});
@@ -47,9 +48,11 @@ export const setValueAction = atom(null, (get, set, { key, value, problem }: Key
   else if (get(heldProblemAtom)?.key === key) set(heldProblemAtom, undefined);
 });
 
+/** A new assessment: no answers, the first question, and no verdict left from the last person. */
 export const startOverAction = atom(null, (_get, set) => {
   set(formAtom, resetForm());
   set(currentQuestionKeyAtom, resetCurrentQuestionKey());
+  set(recommendationsAtom, constructRecommendation(undefined, []));
   set(heldProblemAtom, undefined);
   set(askedValueAtom, undefined);
 });

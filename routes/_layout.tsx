@@ -1,4 +1,5 @@
-// The root of the app: the one store, the theme and the stack of six screens.
+// The root of the app: the one store, the theme and the stack of six screens,
+// with the app's own screen for an address that is none of them.
 import { Stack } from 'expo-router';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
@@ -37,6 +38,7 @@ function ScreenStack() {
       <Stack.Screen name="about" options={{ title: 'About' }} />
       <Stack.Screen name="questionnaire" options={{ title: t('questionnaire') }} />
       <Stack.Screen name="recommendations" options={{ title: t('recommendations') }} />
+      <Stack.Screen name="+not-found" options={{ title: t('pageNotFound'), headerShown: false }} />
     </Stack>
   );
 }

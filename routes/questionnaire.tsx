@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
+  ageType,
   indexOfQuestion,
   previousQuestion,
   questionWithKey,
@@ -24,9 +25,11 @@ import { advancesOnAnswer, decideNextStep } from '../core/nextStep';
 import { Colors } from '../theme/Colors';
 import { useBackKey } from '../views/backKey';
 import { Breadcrumb } from '../views/Breadcrumb';
+import { useConsent } from '../views/consent';
 import { Navigator } from '../views/Navigator';
 import { Question } from '../views/Question';
 import { QuestionContainer } from '../views/QuestionContainer';
+import { TapGuardedView, useTapGuard } from '../views/tapGuard';
 
 /** One question at a time between the number strip and the Previous/Next bar. */
 export default function Questionnaire() {
@@ -41,6 +44,9 @@ export default function Questionnaire() {
   const setRecommendation = useSetAtom(recommendationsAtom);
   const notice = useAtomValue(entryNoticeAtom);
   const checkEntryBeforeNext = useSetAtom(checkEntryBeforeNextAction);
+  const consent = useConsent();
+  // A double tap acts once, and a tap just after the question changed does nothing.
+  const taps = useTapGuard(undefined, currentKey);
 
   const question = questionWithKey(form, currentKey);
 
@@ -64,6 +70,9 @@ export default function Questionnaire() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [question?.key]);
 
+  // Reached by its address before the disclaimer was accepted: the disclaimer first.
+  if (consent === undefined) return null;
+  if (!consent) return <Redirect href="/disclaimer" />;
   if (!question) return null;
 
   // Decides from the form and key as drawn; a pending answer is not in that form yet.
@@ -88,8 +97,12 @@ export default function Questionnaire() {
 
   const currentIndex = indexOfQuestion(form, question);
   return (
-    <View style={styles.screen} role="main">
-      <Breadcrumb form={form} currentIndex={currentIndex} onQuestionChange={goToChosen} />
+    <TapGuardedView taps={taps} style={styles.screen} role="main">
+      <Breadcrumb
+        form={form}
+        currentIndex={currentIndex}
+        onQuestionChange={taps.press('strip', goToChosen)}
+      />
       <QuestionContainer style={styles.container}>
         <Question
           number={currentIndex + 1}
@@ -97,6 +110,7 @@ export default function Questionnaire() {
           value={form[question.key]}
           notice={notice}
           onAnswered={onAnswered}
+          ageGroup={ageType(form)}
         />
       </QuestionContainer>
       <Navigator
@@ -107,7 +121,7 @@ export default function Questionnaire() {
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />
-    </View>
+    </TapGuardedView>
   );
 }
 

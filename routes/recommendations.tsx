@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction } from '../core';
 import { resultSpeech } from '../core/spokenText';
+import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { AnswersSummary } from '../views/AnswersSummary';
@@ -16,6 +17,7 @@ import { BottomActionButton } from '../views/BottomActionButton';
 import { NoteActions } from '../views/NoteActions';
 import { ReadAloudRow } from '../views/ReadAloudButton';
 import { NextStepsBox, VerdictBox } from '../views/RecommendationView';
+import { useTapGuard } from '../views/tapGuard';
 
 export default function RecommendationsScreen() {
   const t = useTranslation();
@@ -23,6 +25,8 @@ export default function RecommendationsScreen() {
   const { type, messages } = useAtomValue(recommendationsAtom);
   const form = useAtomValue(formAtom);
   const startOver = useSetAtom(startOverAction);
+  // The second tap of a double tap on the last Next must not wipe the result unread.
+  const taps = useTapGuard(startOverQuietMs);
 
   const restart = () => {
     startOver();
@@ -54,7 +58,7 @@ export default function RecommendationsScreen() {
         )}
       </ScrollView>
       {type ? <NoteActions type={type} messages={messages} form={form} /> : null}
-      <BottomActionButton icon="restart" onPress={restart}>
+      <BottomActionButton icon="restart" onPress={taps.press('startOver', restart)}>
         {t('startOver')}
       </BottomActionButton>
     </SafeAreaView>

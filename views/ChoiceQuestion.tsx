@@ -11,6 +11,7 @@ import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
+import { useGuardedTaps } from './tapGuard';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = '#F4F5F6';
@@ -34,11 +35,13 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
   const caption = t(title);
   const ripple = { color: selected ? unselectedColour : Colors.light.lightPrimary };
   const hasPicture = isDefined(image);
+  const taps = useGuardedTaps();
+  const choose = taps.press(`option-${title}`, () => onPress(title));
   return (
     <View style={styles.row}>
       <Pressable
         style={[styles.box, background]}
-        onPress={() => onPress(title)}
+        onPress={choose}
         android_ripple={ripple}
         accessibilityRole={single ? 'radio' : 'checkbox'}
         accessibilityLabel={caption}
@@ -51,7 +54,7 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
       {hasPicture ? (
         <Pressable
           style={[styles.square, background]}
-          onPress={() => setOpen(true)}
+          onPress={taps.press(`option-picture-${title}`, () => setOpen(true))}
           android_ripple={ripple}
           accessibilityRole="button"
           accessibilityLabel={caption}
@@ -68,7 +71,7 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
       ) : (
         <Pressable
           style={[styles.square, background]}
-          onPress={() => onPress(title)}
+          onPress={choose}
           android_ripple={ripple}
           // The blank square repeats the caption box: one control for assistive technology.
           accessible={false}

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import type { Picture } from '../core';
 import { useTranslation } from '../localisation';
+import { useBackToClose } from './backKey';
+import { useTapGuard } from './tapGuard';
 
 export interface FullScreenPictureProps {
   image: Picture;
@@ -24,11 +26,15 @@ export function FullScreenPicture({
 }: FullScreenPictureProps) {
   const t = useTranslation();
   const { height } = useWindowDimensions();
+  // The back key closes the picture and leaves the screen under it as it is.
+  useBackToClose(visible, onClose);
+  // The second tap of a double tap on the thumbnail does not close the picture at once.
+  const taps = useTapGuard(undefined, visible);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
       <Pressable
         style={styles.layer}
-        onPress={onClose}
+        onPress={taps.press('close', onClose)}
         accessibilityRole="button"
         accessibilityLabel={t('back')}
         testID="full-screen-picture"

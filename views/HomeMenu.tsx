@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../localisation';
+import { useBackToClose } from './backKey';
 import { feedbackMailUrl, termsUrl } from './buildSettings';
 import { openLink } from './openLink';
 
@@ -38,6 +39,8 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
     onMenuStateChange?.(!open);
     setOpen(!open);
   };
+  // With the menu open, the back key closes it and Home stays.
+  useBackToClose(open, toggle);
 
   const actions: readonly MenuAction[] = [
     { icon: 'text-box-check', labelKey: 'terms', work: () => void openLink(termsUrl()) },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../localisation';
+import { useGuardedTaps } from './tapGuard';
 
 /** A button's arrow: decoration only, hidden from assistive technology. */
 function Arrow({
@@ -35,6 +36,7 @@ export interface NavigatorProps {
 export function Navigator({ onPrevious, onNext, firstPage, lastPage }: NavigatorProps) {
   const t = useTranslation();
   const { colors } = useTheme();
+  const taps = useGuardedTaps();
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary }]}>
       {firstPage ? null : (
@@ -42,7 +44,7 @@ export function Navigator({ onPrevious, onNext, firstPage, lastPage }: Navigator
           mode="text"
           icon={arrowLeft}
           textColor="#ffffff"
-          onPress={() => onPrevious?.()}
+          onPress={taps.press('previous', () => onPrevious?.())}
           labelStyle={styles.label}
           contentStyle={styles.content}
           accessibilityLabel={t('previous')}
@@ -56,7 +58,7 @@ export function Navigator({ onPrevious, onNext, firstPage, lastPage }: Navigator
           mode="text"
           icon={arrowRight}
           textColor="#ffffff"
-          onPress={() => onNext?.()}
+          onPress={taps.press('next', () => onNext?.())}
           labelStyle={styles.label}
           contentStyle={[styles.content, styles.iconAfter]}
           accessibilityLabel={t('next')}

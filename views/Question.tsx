@@ -1,4 +1,4 @@
-import type { Answer, EntryNotice, EntryProblem, QuestionDefinition } from '../core';
+import type { AgeGroup, Answer, EntryNotice, EntryProblem, QuestionDefinition } from '../core';
 import { AgeQuestion } from './AgeQuestion';
 import { BooleanQuestion } from './BooleanQuestion';
 import { BreathCounterQuestion } from './BreathCounterQuestion';
@@ -28,6 +28,8 @@ export interface QuestionViewProps {
   onAnswered?: AnswerHandler;
   /** The message under the question's field, if any. */
   notice?: EntryNotice;
+  /** The flow the question is asked in; an adult's when not given. */
+  ageGroup?: AgeGroup;
 }
 
 /**

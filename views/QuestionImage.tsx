@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { isDefined, type Picture } from '../core';
 import { Colors } from '../theme/Colors';
 import { FullScreenPicture } from './FullScreenPicture';
+import { useGuardedTaps } from './tapGuard';
 
 export interface QuestionImageProps {
   image?: Picture;
@@ -17,6 +18,7 @@ export function QuestionImage({ image, label }: QuestionImageProps) {
   const [open, setOpen] = useState(false);
   const [ratio, setRatio] = useState(4 / 3);
   const { width: windowWidth } = useWindowDimensions();
+  const taps = useGuardedTaps();
   if (!isDefined(image)) return null;
   const width = (windowWidth - 32) / 2;
   const onLoad = ({ source }: ImageLoadEventData) => {
@@ -26,7 +28,7 @@ export function QuestionImage({ image, label }: QuestionImageProps) {
     <>
       <Pressable
         style={styles.thumbnail}
-        onPress={() => setOpen(true)}
+        onPress={taps.press('question-image', () => setOpen(true))}
         android_ripple={{ color: Colors.light.primary }}
         accessibilityRole="button"
         accessibilityLabel={label}

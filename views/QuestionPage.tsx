@@ -1,21 +1,43 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+export interface QuestionPageProps {
+  children: ReactNode;
+  /** False holds the page where it is. */
+  scrollEnabled?: boolean;
+  /** Shown under the page, always in view, however the page is scrolled. */
+  footer?: ReactNode;
+}
 
 /** The page of one question: it scrolls when taller than the screen, with no scroll bar. */
-export const QuestionPage = forwardRef<ScrollView, { children: ReactNode }>(function QuestionPage(
-  { children },
+export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function QuestionPage(
+  { children, scrollEnabled = true, footer },
   ref,
 ) {
-  return (
+  const page = (
     <ScrollView
       ref={ref}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      scrollEnabled={scrollEnabled}
+      // With a footer, a short page leaves the footer right under its end.
+      style={footer === undefined ? undefined : styles.shortest}
       contentContainerStyle={styles.page}
     >
       {children}
     </ScrollView>
   );
+  if (footer === undefined) return page;
+  return (
+    <View style={styles.withFooter}>
+      {page}
+      {footer}
+    </View>
+  );
 });
 
-const styles = StyleSheet.create({ page: { paddingBottom: 16 } });
+const styles = StyleSheet.create({
+  page: { paddingBottom: 16 },
+  withFooter: { flex: 1 },
+  shortest: { flexGrow: 0, flexShrink: 1 },
+});

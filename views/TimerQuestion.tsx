@@ -6,6 +6,7 @@ import { useTranslation } from '../localisation';
 import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
+import { useGuardedTaps } from './tapGuard';
 import {
   getDisplayTime,
   walkTimer as sharedWalkTimer,
@@ -31,13 +32,14 @@ export function TimerQuestion({
   useEffect(() => () => timer.detach(listener), [timer, listener]);
   const onStartTimer = useCallback(() => timer.start(listener), [timer, listener]);
   const onStopTimer = useCallback(() => timer.stop(), [timer]);
+  const taps = useGuardedTaps();
   return (
     <View style={styles.page}>
       <QuestionHeader number={number} question={question}>
         <Button
           mode="contained"
           disabled={running}
-          onPress={onStartTimer}
+          onPress={taps.press('start-timer', onStartTimer)}
           contentStyle={styles.startContent}
           labelStyle={styles.startLabel}
           accessibilityLabel={t('startTimer')}

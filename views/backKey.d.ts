@@ -5,3 +5,9 @@
  * the usual back step happens.
  */
 export declare function useBackKey(onBack: () => boolean): void;
+
+/**
+ * While `open`, a press of the back key calls `close` and goes no further: a
+ * menu or a picture over the screen closes, and the screen under it stays.
+ */
+export declare function useBackToClose(open: boolean, close: () => void): void;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 export function useBackKey(onBack: () => boolean): void {
@@ -9,4 +9,20 @@ export function useBackKey(onBack: () => boolean): void {
       return () => subscription.remove();
     }, [onBack]),
   );
+}
+
+// The latest listener is asked first, so a layer opened over a screen hears the key before it.
+export function useBackToClose(open: boolean, close: () => void): void {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestClose.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
 }

@@ -1,26 +1,36 @@
 // The six-minute walk timer's record, shared by every timer view. It outlives
-// the view that starts a run: the ticks go on counting here, and the end of a
-// run is signalled by vibration whatever is on screen.
-import { Vibration } from 'react-native';
+// the view that starts a run: the run goes on here, and its end is signalled
+// by vibration whatever is on screen. Time is read from the clock: ticks only
+// make the starting view show it again, so late ticks or a phone that put the
+// app in the background lose no time. The end is checked by a timer set for
+// the moment itself and again whenever the app comes back into view.
+import { AppState, Vibration } from 'react-native';
 
-/** A run lasts six minutes at most. */
-export const walkSeconds = 360;
+import { walkElapsedSeconds, walkSeconds } from '../core/clockTimers';
+
+export { walkSeconds };
 export const endVibrationMs = 2000;
 const tickMs = 1000;
 
-type Handle = ReturnType<typeof setInterval>;
+type Handle = ReturnType<typeof setTimeout>;
 
 export interface WalkTimerPlatform {
   setInterval: (tick: () => void, ms: number) => Handle;
   clearInterval: (handle: Handle) => void;
+  setTimeout: (run: () => void, ms: number) => Handle;
+  clearTimeout: (handle: Handle) => void;
   vibrate: (ms: number) => void;
+  /** The clock, in milliseconds. */
+  now: () => number;
+  /** Calls `listener` each time the app comes back into view; returns the unsubscription. */
+  onForeground: (listener: () => void) => () => void;
 }
 
-/** What the view that started a run hears: each tick's seconds, and whether the run ended there. */
+/** What the view that started a run hears: the seconds elapsed, and whether the run ended there. */
 export type RunListener = (seconds: number, ended: boolean) => void;
 
 export interface WalkTimer {
-  /** Seconds elapsed in the current or last run. */
+  /** Seconds elapsed in the current or last run, as of its last check. */
   readonly seconds: number;
   /** Present exactly while a run is in progress. */
   readonly intervalHandle: Handle | undefined;
@@ -29,7 +39,7 @@ export interface WalkTimer {
   start(listener: RunListener): boolean;
   /** Ends the run in progress, from any view. */
   stop(): void;
-  /** The starting view has closed: ticks no longer reach it. */
+  /** The starting view has closed: the run no longer reaches it. */
   detach(listener: RunListener): void;
   /** Told whenever a run starts or ends. */
   subscribe(onChange: () => void): () => void;
@@ -37,18 +47,27 @@ export interface WalkTimer {
 
 export function createWalkTimer(platform: WalkTimerPlatform): WalkTimer {
   let seconds = 0;
+  let startedAt = 0;
   let intervalHandle: Handle | undefined;
+  let endHandle: Handle | undefined;
+  let stopListening: (() => void) | undefined;
   let owner: RunListener | undefined;
   const subscribers = new Set<() => void>();
   const notify = () => subscribers.forEach((onChange) => onChange());
 
   const cancel = () => {
     if (intervalHandle !== undefined) platform.clearInterval(intervalHandle);
+    if (endHandle !== undefined) platform.clearTimeout(endHandle);
+    stopListening?.();
     intervalHandle = undefined;
+    endHandle = undefined;
+    stopListening = undefined;
   };
 
-  const tick = () => {
-    seconds += 1;
+  // Reads the clock: the run's time as it is now, and its end once six minutes have passed.
+  const check = () => {
+    if (intervalHandle === undefined) return;
+    seconds = walkElapsedSeconds(startedAt, platform.now());
     const ended = seconds >= walkSeconds;
     const listener = owner;
     if (ended) {
@@ -71,8 +90,11 @@ export function createWalkTimer(platform: WalkTimerPlatform): WalkTimer {
     start(listener) {
       if (intervalHandle !== undefined) return false;
       seconds = 0;
+      startedAt = platform.now();
       owner = listener;
-      intervalHandle = platform.setInterval(tick, tickMs);
+      intervalHandle = platform.setInterval(check, tickMs);
+      endHandle = platform.setTimeout(check, walkSeconds * 1000);
+      stopListening = platform.onForeground(check);
       notify();
       return true;
     },
@@ -94,12 +116,24 @@ export function createWalkTimer(platform: WalkTimerPlatform): WalkTimer {
   };
 }
 
-/** The one record of the app, created at start and kept for its whole run. */
-export const walkTimer: WalkTimer = createWalkTimer({
+/** The phone's timers, clock, vibration and app state. */
+export const phoneTimerPlatform: WalkTimerPlatform = {
   setInterval: (tick, ms) => setInterval(tick, ms),
   clearInterval: (handle) => clearInterval(handle),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle),
   vibrate: (ms) => Vibration.vibrate(ms),
-});
+  now: () => Date.now(),
+  onForeground: (listener) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
+};
+
+/** The one record of the app, created at start and kept for its whole run. */
+export const walkTimer: WalkTimer = createWalkTimer(phoneTimerPlatform);
 
 /** Elapsed time as "2 Minutes and 5 Seconds", the same in every language. */
 export const getDisplayTime = (seconds: number): string =>

@@ -4,7 +4,6 @@ import {
   digitValue,
   getMonths,
   getYears,
-  parseBreathCountEntry,
   readAgeEntry,
   readFieldEntry,
   readNumber,
@@ -148,8 +147,8 @@ describe('what a field entry stores', () => {
       problem: { kind: 'notANumber' },
     });
     expect(readFieldEntry(breathCount, '201').problem).toEqual({ kind: 'outOfRange' });
-    expect(parseBreathCountEntry('२४')).toBe(24);
-    expect(parseBreathCountEntry('12a3')).toBeUndefined();
+    expect(readFieldEntry(breathCount, '२४')).toEqual({ answer: 24 });
+    expect(readFieldEntry(breathCount, '12a3').answer).toBeUndefined();
   });
 });
 

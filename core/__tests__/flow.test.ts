@@ -276,7 +276,7 @@ describe('form state', () => {
     expect(store.get(currentQuestionKeyAtom)).toBe('highRiskDelivery');
   });
 
-  test('startOverAction empties the form and returns to age, keeping the recommendation', () => {
+  test('startOverAction empties the form, returns to age and drops the recommendation', () => {
     const store = storeWith(['age', 200], ['coughInPast14Days', true]);
     store.set(goToNextQuestionAction);
     const held = getRecommendation(store.get(formAtom));
@@ -284,7 +284,8 @@ describe('form state', () => {
     store.set(startOverAction);
     expect(store.get(formAtom)).toEqual({});
     expect(store.get(currentQuestionKeyAtom)).toBe('age');
-    expect(store.get(recommendationsAtom)).toBe(held);
+    expect(held.type).toBeDefined();
+    expect(store.get(recommendationsAtom)).toEqual({ type: undefined, messages: [] });
   });
 
   test('a form taken before a write is left as it was', () => {

@@ -11,6 +11,7 @@ import {
   next,
   readRecommendation,
   startAssessment,
+  tapControl,
   text,
   tick,
   typeNumber,
@@ -44,7 +45,7 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
   // 25 taps within the counted minute: 24 to 28 breaths grade yellow.
   await expectQuestion(phone.page, 'breathCount');
   const pad = phone.page.getByRole('button', { name: text('breathCounterStart') });
-  await pad.click();
+  await tapControl(phone.page, pad);
   const counting = phone.page.getByRole('button', { name: text('breathCounterAfterStart') });
   for (let tap = 1; tap < 25; tap++) await counting.click();
   await expect(phone.page.getByTestId('breaths-value').innerText()).resolves.toBe('25');
@@ -64,7 +65,7 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
   await next(phone.page);
 
   await expectQuestion(phone.page, 'sixMinuteTimer');
-  await phone.page.getByRole('button', { name: text('startTimer') }).click();
+  await tapControl(phone.page, phone.page.getByRole('button', { name: text('startTimer') }));
   await phone.page.clock.runFor(100000);
   await phone.page.getByText('1 Minutes and 40 Seconds').waitFor();
   await phone.page.clock.runFor(260000);

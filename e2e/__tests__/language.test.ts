@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../../localisation/en';
 import { languageOptions } from '../../localisation/languages';
 import { ta_In as ta } from '../../localisation/ta_In';
-import { consentedPhoneForFile } from '../support/app';
+import { consentedPhoneForFile, readScreen, tapControl } from '../support/app';
 
 const phone = consentedPhoneForFile();
 
@@ -56,11 +56,12 @@ test('the menu leads to the language list, and Tamil replaces every text at once
 
 test('Tamil survives a reload, and carries into the questionnaire and its header', async () => {
   await phone.page.reload();
-  await phone.page.getByRole('button', { name: ta.getStarted }).click();
+  await tapControl(phone.page, phone.page.getByRole('button', { name: ta.getStarted }));
   await phone.page.getByRole('heading', { name: ta.questionnaire }).waitFor();
   await phone.page.getByRole('heading', { name: new RegExp(`^${ta.age}`) }).waitFor();
   expect(await englishLeftOnScreen(phone.page)).toEqual([]);
   await phone.page.getByRole('textbox', { name: ta.years }).fill('40');
+  await readScreen(phone.page);
   await phone.page.getByRole('button', { name: ta.next }).click();
   await phone.page.getByRole('heading', { name: ta.coughInPast14Days }).waitFor();
   expect(await englishLeftOnScreen(phone.page)).toEqual([]);

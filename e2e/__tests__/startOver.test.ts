@@ -2,14 +2,16 @@
 import type { Page } from 'playwright-core';
 
 import {
-  assessNotUsefulAdult,
   answerYesNo,
+  assessNotUsefulAdult,
   consentedPhoneForFile,
   enterAge,
   expectQuestion,
   next,
   readRecommendation,
   startAssessment,
+  startOver,
+  tapControl,
   text,
 } from '../support/app';
 
@@ -37,8 +39,8 @@ test('Start over on the recommendations page returns Home, and the next assessme
   expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
   expect(result.messages).toEqual([`⬤ ${text('threeOrMoreOfBelowSymptomsBlack')}`]);
 
-  await phone.page.getByRole('button', { name: text('startOver') }).click();
-  await phone.page.getByRole('button', { name: text('getStarted') }).click();
+  await startOver(phone.page);
+  await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
   expect(phone.errors).toEqual([]);
 });
@@ -52,7 +54,7 @@ test('leaving the questionnaire for Home drops its answers', async () => {
 
   // The header's back arrow leads Home.
   await phone.page.getByRole('link', { name: /back/i }).click();
-  await phone.page.getByRole('button', { name: text('getStarted') }).click();
+  await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
   expect(phone.errors).toEqual([]);
 });

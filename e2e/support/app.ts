@@ -10,24 +10,28 @@ export const text = (key: TextKey): string => en[key];
 
 const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+export interface PhoneOptions {
+  serviceWorkers?: boolean;
+  viewport?: { width: number; height: number };
+  /** The language stored on the phone, as a code of the language list. */
+  language?: string;
+}
+
 /** A phone on which the disclaimer was accepted before (the stored consent). */
 export function consentedPhone(
   browser: Browser,
-  options: { serviceWorkers?: boolean } = {},
+  { language, ...options }: PhoneOptions = {},
 ): Promise<BrowserContext> {
+  const stored = [{ name: 'disclaimerAccepted', value: 'true' }];
+  if (language) stored.push({ name: 'language', value: JSON.stringify(language) });
   return newPhone(browser, {
     ...options,
-    storageState: {
-      cookies: [],
-      origins: [
-        { origin: baseUrl(), localStorage: [{ name: 'disclaimerAccepted', value: 'true' }] },
-      ],
-    },
+    storageState: { cookies: [], origins: [{ origin: baseUrl(), localStorage: stored }] },
   });
 }
 
 /** A consented phone shared by the tests of one file, with the errors its page reports. */
-export function consentedPhoneForFile(options: { serviceWorkers?: boolean } = {}) {
+export function consentedPhoneForFile(options: PhoneOptions = {}) {
   const phone = {} as { browser: Browser; context: BrowserContext; page: Page; errors: string[] };
   beforeAll(async () => {
     phone.browser = await launchBrowser();
@@ -39,6 +43,31 @@ export function consentedPhoneForFile(options: { serviceWorkers?: boolean } = {}
     await phone.browser?.close();
   });
   return phone;
+}
+
+/** When each page was last tapped by these helpers, by the test's clock. */
+const lastTap = new WeakMap<Page, number>();
+
+/**
+ * A worker reads what is on screen before tapping it. The app does nothing for a tap that
+ * lands within half a second of a change of question (the second tap of a double tap), and
+ * for one on Start over in the result's first second: the helpers that tap wait for that.
+ */
+export async function readScreen(page: Page, ms = 600): Promise<void> {
+  const since = Date.now() - (lastTap.get(page) ?? 0);
+  if (since < ms) await page.waitForTimeout(ms - since);
+}
+
+/** Taps like a worker who has read the screen, and notes the time of the tap. */
+async function tapAfterReading(page: Page, target: { click(): Promise<void> }, ms?: number) {
+  await readScreen(page, ms);
+  await target.click();
+  lastTap.set(page, Date.now());
+}
+
+/** Start over, once the result has been on screen long enough for the button to act. */
+export async function startOver(page: Page): Promise<void> {
+  await tapAfterReading(page, page.getByRole('button', { name: text('startOver') }), 1100);
 }
 
 /**
@@ -66,7 +95,7 @@ export async function expectQuestion(page: Page, labelKey: TextKey): Promise<voi
 /** Home, Get Started, and the first question (the age) on screen. */
 export async function startAssessment(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: text('getStarted') }).click();
+  await tapAfterReading(page, page.getByRole('button', { name: text('getStarted') }));
   await expectQuestion(page, 'age');
 }
 
@@ -93,12 +122,12 @@ export async function enterAge(page: Page, years: number, months = 0): Promise<v
 
 /** Taps a yes/no or single-choice option (these move on by themselves). */
 export async function choose(page: Page, optionKey: TextKey): Promise<void> {
-  await page.getByRole('radio', { name: text(optionKey), exact: true }).click();
+  await tapAfterReading(page, page.getByRole('radio', { name: text(optionKey), exact: true }));
 }
 
 /** Ticks or unticks a multichoice option. */
 export async function tick(page: Page, optionKey: TextKey): Promise<void> {
-  await page.getByRole('checkbox', { name: text(optionKey), exact: true }).click();
+  await tapAfterReading(page, page.getByRole('checkbox', { name: text(optionKey), exact: true }));
 }
 
 export async function typeNumber(page: Page, value: string): Promise<void> {
@@ -106,7 +135,12 @@ export async function typeNumber(page: Page, value: string): Promise<void> {
 }
 
 export async function next(page: Page): Promise<void> {
-  await page.getByRole('button', { name: text('next'), exact: true }).click();
+  await tapAfterReading(page, page.getByRole('button', { name: text('next'), exact: true }));
+}
+
+/** Taps a control of the questionnaire that is not an answer or Next, as a worker would. */
+export async function tapControl(page: Page, target: { click(): Promise<void> }): Promise<void> {
+  await tapAfterReading(page, target);
 }
 
 /** Answers a run of yes/no questions, checking each one is on screen first. */

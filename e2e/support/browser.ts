@@ -32,16 +32,24 @@ export const PHONE = {
   locale: 'en-IN',
 } as const;
 
+/** A small, cheap phone's screen. */
+export const SMALL_SCREEN = { width: 360, height: 640 } as const;
+
 /**
  * A fresh phone-sized browser profile (no stored preferences). Service workers are blocked
  * unless asked for, so that most tests see the network as the page sees it.
  */
 export function newPhone(
   browser: Browser,
-  options: { serviceWorkers?: boolean; storageState?: BrowserContextOptions['storageState'] } = {},
+  options: {
+    serviceWorkers?: boolean;
+    storageState?: BrowserContextOptions['storageState'];
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     ...PHONE,
+    viewport: options.viewport ?? PHONE.viewport,
     baseURL: baseUrl(),
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
     storageState: options.storageState,

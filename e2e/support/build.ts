@@ -9,7 +9,8 @@ import { distDir, projectRoot } from './env';
 export function buildWebExport(project = projectRoot, out = distDir): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: out };
   const steps: [string, string[]][] = [
-    ['npx', ['expo', 'export', '-p', 'web', '--output-dir', out]],
+    // A clean build: Metro's cache does not see a change of the app's settings.
+    ['npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out]],
     ['npx', ['tsx', join(project, 'scripts', 'postbuild-web.mjs')]],
   ];
   for (const [command, args] of steps) {

@@ -43,6 +43,12 @@ async function openFromQuestionnaire(store: Store) {
   return result;
 }
 
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+/** The screen's first second passes: Start over then acts on a tap. */
+const afterFirstSecond = () => act(() => jest.advanceTimersByTime(1000));
+
 const bullets = () => screen.queryAllByTestId('message').map((line) => line.props.children);
 
 test('the verdict, next steps and messages of an adult admission', async () => {
@@ -89,7 +95,7 @@ test('a child recommendation uses the child wording', async () => {
   expect(bullets()).toEqual([]);
 });
 
-test('Start over empties the form and returns to Home, keeping the recommendation', async () => {
+test('Start over ignores taps in its first second; then it empties the form, drops the verdict and returns Home', async () => {
   const store = createStore();
   const recommendation = constructRecommendation(RecommendationTypes.ReferToDoctor('adult'), []);
   store.set(formAtom, { age: 400 });
@@ -97,11 +103,20 @@ test('Start over empties the form and returns to Home, keeping the recommendatio
   store.set(recommendationsAtom, recommendation);
   const { getPathname } = await openFromQuestionnaire(store);
 
+  // The second tap of a double tap on the last Next lands here.
+  act(() => jest.advanceTimersByTime(900));
+  fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
+  expect(getPathname()).toBe('/recommendations');
+  expect(store.get(formAtom)).toEqual({ age: 400 });
+  expect(store.get(recommendationsAtom)).toBe(recommendation);
+
+  // A deliberate tap a little later acts.
+  act(() => jest.advanceTimersByTime(600));
   fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
   await waitFor(() => expect(getPathname()).toBe('/'));
   expect(store.get(formAtom)).toEqual({});
   expect(store.get(currentQuestionKeyAtom)).toBe('age');
-  expect(store.get(recommendationsAtom)).toBe(recommendation);
+  expect(store.get(recommendationsAtom)).toEqual({ type: undefined, messages: [] });
   // Home is the only screen left: nothing to go back to.
   expect(router.canGoBack()).toBe(false);
 });
@@ -139,6 +154,7 @@ test('reached without an assessment it says so calmly and offers Start over', as
   expect(await screen.findByTestId('no-recommendation')).toBeTruthy();
   expect(screen.queryByTestId('verdict')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  afterFirstSecond();
   fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
   await waitFor(() => expect(getPathname()).toBe('/'));
   expect(screen.getByText('home screen')).toBeTruthy();

@@ -21,6 +21,7 @@ function renderApp() {
       about: screenOf('about'),
       questionnaire: screenOf('questionnaire'),
       recommendations: screenOf('recommendations'),
+      '+not-found': screenOf('not found'),
     },
     { initialUrl: '/' },
   );

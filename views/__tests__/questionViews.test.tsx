@@ -132,13 +132,19 @@ describe('yes/no', () => {
   });
 
   test('the picture beside Yes opens full screen and answers nothing; the blank square beside No answers false', () => {
+    jest.useFakeTimers();
     show(yesNo);
     expect(screen.queryByTestId('option-square-yes')).toBeNull();
     fireEvent.press(screen.getByTestId('option-picture-yes'));
     expect(answers).toEqual([]);
     expect(screen.getByTestId('full-screen-picture')).toBeTruthy();
+    // The second tap of a double tap on the thumbnail leaves the picture open.
+    fireEvent.press(screen.getByTestId('full-screen-picture'));
+    expect(screen.getByTestId('full-screen-picture')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('full-screen-picture'));
     expect(screen.queryByTestId('full-screen-picture')).toBeNull();
+    jest.useRealTimers();
     fireEvent.press(screen.getByTestId('option-square-no'));
     expect(answers).toEqual([false]);
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));

@@ -5,7 +5,13 @@ import { Vibration } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { TimerQuestion } from '../TimerQuestion';
-import { createWalkTimer, getDisplayTime, walkTimer, type WalkTimer } from '../walkTimer';
+import {
+  createWalkTimer,
+  getDisplayTime,
+  phoneTimerPlatform,
+  walkTimer,
+  type WalkTimer,
+} from '../walkTimer';
 import { renderWithProviders } from './providers';
 
 const walk: QuestionDefinition = {
@@ -18,16 +24,25 @@ const walk: QuestionDefinition = {
 
 let vibrate: jest.Mock;
 let timer: WalkTimer;
+let foregroundListeners: (() => void)[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   vibrate = jest.fn();
+  foregroundListeners = [];
   timer = createWalkTimer({
-    setInterval: (tick, ms) => setInterval(tick, ms),
-    clearInterval: (handle) => clearInterval(handle),
+    ...phoneTimerPlatform,
     vibrate,
+    onForeground: (listener) => {
+      foregroundListeners.push(listener);
+      return () => (foregroundListeners = foregroundListeners.filter((l) => l !== listener));
+    },
   });
 });
+
+/** The clock moves on while no timer runs: a held-up phone, or the app in the background. */
+const heldUp = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
+const backInView = () => act(() => foregroundListeners.forEach((listener) => listener()));
 afterEach(() => {
   timer.stop();
   jest.useRealTimers();
@@ -75,6 +90,55 @@ describe('the shared record', () => {
     jest.advanceTimersByTime(358_000);
     expect(heard).toEqual([1, 2]);
     expect(vibrate).toHaveBeenCalledWith(2000);
+  });
+});
+
+describe('by the clock', () => {
+  test('late ticks show the time the clock gives, not the number of ticks', () => {
+    view();
+    fireEvent.press(start());
+    heldUp(100);
+    wait(1);
+    expect(screen.getByText('1 Minutes and 41 Seconds')).toBeTruthy();
+    heldUp(250);
+    wait(1);
+    expect(screen.getByText('5 Minutes and 52 Seconds')).toBeTruthy();
+    expect(vibrate).not.toHaveBeenCalled();
+    heldUp(30);
+    wait(1);
+    expect(screen.getByText('6 Minutes and 0 Seconds')).toBeTruthy();
+    expect(complete()).toBeTruthy();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  test('back in view after six minutes in the background, the run ends at once with vibration', () => {
+    view();
+    fireEvent.press(start());
+    wait(10);
+    heldUp(400);
+    backInView();
+    expect(vibrate).toHaveBeenCalledWith(2000);
+    expect(screen.getByText('6 Minutes and 0 Seconds')).toBeTruthy();
+    expect(start()).toBeEnabled();
+    // Nothing listens once the run is over.
+    expect(foregroundListeners).toEqual([]);
+  });
+
+  test('back in view before six minutes, the run goes on', () => {
+    view();
+    fireEvent.press(start());
+    heldUp(200);
+    backInView();
+    expect(screen.getByText('3 Minutes and 20 Seconds')).toBeTruthy();
+    expect(stop()).toBeTruthy();
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  test('a stopped run hears nothing more from the app coming back into view', () => {
+    view();
+    fireEvent.press(start());
+    fireEvent.press(stop()!);
+    expect(foregroundListeners).toEqual([]);
   });
 });
 
