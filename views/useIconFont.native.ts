@@ -1,5 +1,5 @@
-// The icon font must be loaded before the first screen draws, or icons show as
-// empty boxes on the web. Only MaterialCommunityIcons is used in the app.
+// On Android the icon font must be loaded before the first screen draws, or icons show as
+// empty boxes. Only MaterialCommunityIcons is used in the app.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
