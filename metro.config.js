@@ -4,6 +4,9 @@
 //   font to the first visit;
 // - react-native (react-native-web there) is views/reactNative.web.js, which loads each of
 //   react-native-web's exports when first read instead of all of them at start.
+// On every platform the control kit's `color` is the project's own (4.x, which the router
+// brings too) instead of the kit's nested 3.x copy with its converters: the kit calls only
+// what both offer (alpha, darken, fade, hex, isLight, lighten, mix, rgb, string).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,6 +31,8 @@ const reactNativeIndexModules = new Set([
   'react-native-web/dist/cjs/index',
   'react-native-web/dist/cjs/index.js',
 ]);
+const projectPackage = path.resolve(__dirname, 'package.json');
+const controlKit = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -36,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && reactNativeIndexModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNative };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(controlKit)) {
+    return context.resolveRequest(
+      { ...context, originModulePath: projectPackage },
+      'color',
+      platform,
+    );
   }
   return upstream
     ? upstream(context, moduleName, platform)
