@@ -38,6 +38,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildWebExport, freePort } from '../e2e/support/build';
 import { PHONE, launchBrowser } from '../e2e/support/browser';
 import { chromiumArgs, distDir, findChromium, projectRoot } from '../e2e/support/env';
+import { tapQuietMs } from '../core/tapGuard';
 import { en } from '../localisation/en';
 import { exportAndroidBundle } from './androidBundle.mjs';
 import { startStaticServer } from './staticServer';
@@ -355,12 +356,19 @@ async function timeToFirstQuestion(browser: Browser, subject: Subject): Promise<
 async function tapToNextQuestion(browser: Browser, subject: Subject): Promise<number[]> {
   const context = await phone(browser, subject.url, true);
   const page = await context.newPage();
+  // A worker reads each question before tapping: the app ignores a tap that lands within
+  // tapQuietMs of a change of question (the second tap of a double tap).
+  const read = () => page.waitForTimeout(tapQuietMs + 100);
   await page.goto('/questionnaire');
   await page.getByRole('textbox', { name: en.years }).fill('40');
+  await read();
   await page.getByRole('button', { name: en.next, exact: true }).click();
+  await page.getByRole('heading', { name: new RegExp(`^${en.coughInPast14Days}`) }).waitFor();
+  await read();
   await page.getByRole('radio', { name: en.yes, exact: true }).click();
   await page.getByRole('heading', { name: new RegExp(`^${en.whenDidSymptomsStart}`) }).waitFor();
   await page.getByRole('textbox').first().fill('5');
+  await read();
   await page.getByRole('button', { name: en.next, exact: true }).click();
   await slowCpu(context, page);
 
@@ -375,6 +383,7 @@ async function tapToNextQuestion(browser: Browser, subject: Subject): Promise<nu
   const durations: number[] = [];
   for (let i = 0; i + 1 < chain.length; i++) {
     await page.getByRole('heading', { name: chain[i] }).waitFor();
+    await read();
     await page.evaluate(`(function (nextText) {
       window.__tap = undefined;
       window.__drawn = undefined;

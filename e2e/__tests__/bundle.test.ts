@@ -52,8 +52,11 @@ test('react-native-web comes export by export, never through its index', () => {
   expect(matching(modules, /node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
 });
 
-test('the control kit comes component by component, never through its index', () => {
+test('the control kit comes component by component, never through its index, with one color', () => {
   const modules = firstScript();
+  expect(matching(modules, /node_modules\/(.+\/node_modules\/)?color\/index\.js$/)).toEqual([
+    'node_modules/color/index.js',
+  ]);
   expect(
     matching(modules, /node_modules\/react-native-paper\/.*\/components\//).length,
   ).toBeGreaterThan(0);
