@@ -15,6 +15,7 @@ import {
   text,
   tick,
   typeNumber,
+  denyAdultDangerSigns,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -34,13 +35,7 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
   await expectQuestion(phone.page, 'whenDidSymptomsStart');
   await typeNumber(phone.page, '5');
   await next(phone.page);
-  await answerYesNo(phone.page, [
-    ['difficultyBreathing', 'no'],
-    ['hardToRecogniseRelatives', 'no'],
-    ['soiledClothes', 'no'],
-    ['stoppedStandingWithoutSupport', 'no'],
-    ['cantTellBetweenDayAndNight', 'no'],
-  ]);
+  await denyAdultDangerSigns(phone.page);
 
   // 25 taps within the counted minute: 24 to 28 breaths grade yellow.
   await expectQuestion(phone.page, 'breathCount');

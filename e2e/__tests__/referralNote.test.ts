@@ -12,6 +12,7 @@ import {
   startAssessment,
   text,
   typeNumber,
+  denyAdultDangerSigns,
 } from '../support/app';
 import { launchBrowser, watchErrors } from '../support/browser';
 import {
@@ -55,13 +56,7 @@ async function assessNotSafe(page: Page) {
   await expectQuestion(page, 'whenDidSymptomsStart');
   await typeNumber(page, '3');
   await next(page);
-  await answerYesNo(page, [
-    ['difficultyBreathing', 'no'],
-    ['hardToRecogniseRelatives', 'no'],
-    ['soiledClothes', 'no'],
-    ['stoppedStandingWithoutSupport', 'no'],
-    ['cantTellBetweenDayAndNight', 'no'],
-  ]);
+  await denyAdultDangerSigns(page);
   await expectQuestion(page, 'breathCount');
   await page.getByTestId('breath-count-field').fill('18');
   await next(page);

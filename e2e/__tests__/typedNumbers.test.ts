@@ -12,6 +12,7 @@ import {
   readRecommendation,
   startAssessment,
   text,
+  denyAdultDangerSigns,
 } from '../support/app';
 import { baseUrl, launchBrowser, PHONE, watchErrors } from '../support/browser';
 
@@ -59,13 +60,7 @@ async function toBreathCount(page: Page, years: string, days: string): Promise<v
   await expectQuestion(page, 'whenDidSymptomsStart');
   await typeKeys(page, days);
   await next(page);
-  await answerYesNo(page, [
-    ['difficultyBreathing', 'no'],
-    ['hardToRecogniseRelatives', 'no'],
-    ['soiledClothes', 'no'],
-    ['stoppedStandingWithoutSupport', 'no'],
-    ['cantTellBetweenDayAndNight', 'no'],
-  ]);
+  await denyAdultDangerSigns(page);
   await expectQuestion(page, 'breathCount');
 }
 

@@ -151,6 +151,17 @@ export async function answerYesNo(page: Page, answers: [TextKey, 'yes' | 'no'][]
   }
 }
 
+/** Answers "No" to each of the adult's danger signs, which follow the days since the symptoms began. */
+export async function denyAdultDangerSigns(page: Page): Promise<void> {
+  await answerYesNo(page, [
+    ['difficultyBreathing', 'no'],
+    ['hardToRecogniseRelatives', 'no'],
+    ['soiledClothes', 'no'],
+    ['stoppedStandingWithoutSupport', 'no'],
+    ['cantTellBetweenDayAndNight', 'no'],
+  ]);
+}
+
 /** The recommendations page: verdict, next steps, messages and summary rows. */
 export async function readRecommendation(page: Page) {
   const verdict = page.getByTestId('verdict');
