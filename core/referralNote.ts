@@ -4,10 +4,7 @@
 // survives plain text; nothing that names the person.
 import { answerSummaryRows, shownMessages, type AnswerSummaryRow } from './answerSummary';
 import type { RecommendationType } from './recommendation';
-import type { Form, Weight } from './types';
-
-/** A translation lookup: the text of a key, its `{{name}}` placeholders filled. */
-export type Translate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+import type { Form, Translate, Weight } from './types';
 
 /** Grade marks that keep their colour in any messaging app. */
 export const gradeMarks: Readonly<Record<Weight, string>> = Object.freeze({

@@ -4,10 +4,7 @@
 // which a voice speaks one after the other with a pause between them.
 import { shownMessages } from './answerSummary';
 import type { RecommendationType } from './recommendation';
-import type { QuestionDefinition } from './types';
-
-/** The text of a key in the current language. */
-export type Translate = (key: string) => string;
+import type { QuestionDefinition, Translate } from './types';
 
 /** The spoken word of each unit that is written as a symbol or an abbreviation. */
 export const spokenUnitKeys: Readonly<Record<string, string>> = {
@@ -63,7 +60,8 @@ function answerWords(question: QuestionDefinition, t: Translate): string[] {
   const { type, options = [], unit } = question;
   const words: string[] = [];
   if (type.isBoolean) words.push(t('yes'), t('no'));
-  else if (type.isSingleChoice || type.isMultiChoice) words.push(...options.map(t));
+  else if (type.isSingleChoice || type.isMultiChoice)
+    words.push(...options.map((option) => t(option)));
   else if (type.isAge) words.push(t('years'), t('months'));
   if (unit) words.push(spokenUnit(unit, t));
   return words;
@@ -102,7 +100,7 @@ export function resultSpeech(
     `${t(type.startingMessageKey)} ${verdictWords(t(type.shortMessageKey))}`,
     t('nextSteps'),
     t(type.nextSteps),
-    ...shownMessages(messages).map(t),
+    ...shownMessages(messages).map((message) => t(message)),
   ].flatMap(speakable);
 }
 

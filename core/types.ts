@@ -101,3 +101,6 @@ export interface QuestionDefinition {
   readonly range?: PlausibleRange;
   readonly value?: (form: Form) => number | string;
 }
+
+/** A translation lookup, as the core's text builders take it: the text of a key, its `{{name}}` placeholders filled. */
+export type Translate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
