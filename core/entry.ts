@@ -4,7 +4,7 @@
 // through. An entry is read as a whole: it is a number, or it is empty, or it
 // is not a number, and then it gives no answer. Nothing is read into a number
 // that the worker did not type.
-import { rangedValue, rangeVerdict } from './ranges';
+import { answerVerdict } from './ranges';
 import type { Answer, EntryProblem, QuestionDefinition } from './types';
 
 /** How an entry reads. */
@@ -99,7 +99,7 @@ export interface FieldReading {
 const noAnswer: FieldReading = Object.freeze({ answer: undefined });
 
 function checked(question: QuestionDefinition, value: number): FieldReading {
-  return rangeVerdict(question.range, rangedValue(question, value)) === 'refused'
+  return answerVerdict(question, value) === 'refused'
     ? { answer: undefined, problem: { kind: 'outOfRange' } }
     : { answer: value };
 }
