@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View, Vibration } from 'react-native';
+import { Pressable, StyleSheet, View, Vibration } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AgeType, getUnit, type Answer } from '../core';
@@ -13,6 +13,7 @@ import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
 import { NumberField } from './NumberField';
+import { onForeground } from './onForeground';
 import { QuestionPage } from './QuestionPage';
 import { QuickRate } from './QuickRate';
 import { Row } from './Row';
@@ -102,14 +103,12 @@ export function BreathCounterQuestion({
   };
 
   // Back from the background or a held-up screen, the count is checked at once.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') check();
-    });
-    return () => subscription.remove();
+  useEffect(
+    () => onForeground(check),
     // check reads everything through live.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const onCounterPress = () => {
     const now = live.current;

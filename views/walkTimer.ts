@@ -4,9 +4,10 @@
 // make the starting view show it again, so late ticks or a phone that put the
 // app in the background lose no time. The end is checked by a timer set for
 // the moment itself and again whenever the app comes back into view.
-import { AppState, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 import { walkElapsedSeconds, walkSeconds } from '../core/clockTimers';
+import { onForeground } from './onForeground';
 
 export { walkSeconds };
 export const endVibrationMs = 2000;
@@ -124,12 +125,7 @@ export const phoneTimerPlatform: WalkTimerPlatform = {
   clearTimeout: (handle) => clearTimeout(handle),
   vibrate: (ms) => Vibration.vibrate(ms),
   now: () => Date.now(),
-  onForeground: (listener) => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') listener();
-    });
-    return () => subscription.remove();
-  },
+  onForeground,
 };
 
 /** The one record of the app, created at start and kept for its whole run. */
