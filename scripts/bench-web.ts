@@ -33,7 +33,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { buildWebExport, freePort } from '../e2e/support/build';
 import { PHONE, launchBrowser } from '../e2e/support/browser';
@@ -41,6 +41,7 @@ import { chromiumArgs, distDir, findChromium, projectRoot } from '../e2e/support
 import { tapQuietMs } from '../core/tapGuard';
 import { en } from '../localisation/en';
 import { exportAndroidBundle } from './androidBundle.mjs';
+import { launchBareBrowser, type BareBrowser } from './bareBrowser';
 import { startStaticServer } from './staticServer';
 
 const CPU_SLOWDOWN = 4;
@@ -184,19 +185,13 @@ const spread = (values: number[], unit: (value: number) => string = ms) =>
     : 'n/a';
 const ratio = (app: number, floor: number) => (floor > 0 ? `${(app / floor).toFixed(2)}x` : '');
 
+/** A stored consent and language: the app opens on the questionnaire without asking. */
+const ACCEPTED = `localStorage.setItem('disclaimerAccepted', 'true'); localStorage.setItem('language', '"en"');`;
+
 async function phone(browser: Browser, baseURL: string, accepted: boolean) {
   const context = await browser.newContext({ ...PHONE, baseURL, serviceWorkers: 'block' });
-  if (accepted) {
-    await context.addInitScript(
-      `localStorage.setItem('disclaimerAccepted', 'true'); localStorage.setItem('language', '"en"');`,
-    );
-  }
+  if (accepted) await context.addInitScript(ACCEPTED);
   return context;
-}
-
-async function slowCpu(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 type Totals = { byKind: Record<Kind, number>; all: number };
@@ -251,36 +246,51 @@ async function firstVisit(browser: Browser, subject: Subject) {
   return { home: total(seen.slice(0, home)), firstQuestion: total(seen), files: seen };
 }
 
-/** What the in-page probes leave on the window. */
-type Probe = {
-  __firstQuestionAt?: number;
-  __firstScreenAt?: number;
-  __tap?: number;
-  __drawn?: number;
-  __longTasks?: [number, number][];
-};
+/** Where the timed parts find things: an element by role and name, as a reader hears it. */
+const FIND_HELPER = `window.__find = function (role, name, prefix) {
+  var selector = role === 'heading' ? '[role="heading"], h1, h2' :
+    role === 'textbox' ? 'input, textarea' : '[role="' + role + '"]';
+  var list = document.querySelectorAll(selector);
+  for (var i = 0; i < list.length; i++) {
+    var el = list[i];
+    if (!el.getClientRects().length) continue;
+    var label = (el.getAttribute('aria-label') || el.textContent || '').trim();
+    if (prefix ? label.indexOf(name) === 0 : label === name) return el;
+  }
+  return null;
+};`;
+
+/** A fresh phone profile at 4x slower CPU, through the bare DevTools connection. */
+function slowPhone(bare: BareBrowser, subject: Subject, accepted: boolean, scripts: string[]) {
+  return bare.newPhonePage({
+    baseURL: subject.url,
+    viewport: PHONE.viewport,
+    cpu: CPU_SLOWDOWN,
+    initScripts: [...(accepted ? [ACCEPTED] : []), FIND_HELPER, ...scripts],
+  });
+}
+
+const find = (role: string, name: string, prefix = false) =>
+  `window.__find(${JSON.stringify(role)}, ${JSON.stringify(name)}, ${prefix})`;
 
 /** Milliseconds from navigation start until the first screen's text is drawn, fresh profile. */
-async function timeToFirstScreen(browser: Browser, subject: Subject): Promise<number> {
-  const context = await phone(browser, subject.url, false);
-  // In-page code goes as source text: tsx would wrap named functions in a helper that
-  // the page does not have.
-  await context.addInitScript(`(function (marker) {
-    new MutationObserver(function (records, observer) {
-      if (!document.body || (document.body.textContent || '').indexOf(marker) < 0) return;
-      observer.disconnect();
-      requestAnimationFrame(function () { window.__firstScreenAt = performance.now(); });
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  })(${JSON.stringify(subject.firstScreenText)})`);
-  const page = await context.newPage();
-  await slowCpu(context, page);
-  await page.goto('/');
-  await page.waitForFunction(() => (window as Probe).__firstScreenAt !== undefined, null, {
-    timeout: 60000,
-  });
-  const at = await page.evaluate(() => (window as Probe).__firstScreenAt ?? NaN);
-  await context.close();
-  return at;
+async function timeToFirstScreen(bare: BareBrowser, subject: Subject): Promise<number> {
+  const page = await slowPhone(bare, subject, false, [
+    `(function (marker) {
+      new MutationObserver(function (records, observer) {
+        if (!document.body || (document.body.textContent || '').indexOf(marker) < 0) return;
+        observer.disconnect();
+        requestAnimationFrame(function () { window.__firstScreenAt = performance.now(); });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    })(${JSON.stringify(subject.firstScreenText)})`,
+  ]);
+  try {
+    await page.goto('/');
+    await page.waitFor('window.__firstScreenAt !== undefined');
+    return await page.evaluate<number>('window.__firstScreenAt');
+  } finally {
+    await page.close();
+  }
 }
 
 /**
@@ -288,131 +298,117 @@ async function timeToFirstScreen(browser: Browser, subject: Subject): Promise<nu
  * first contentful paint, the part beyond 50 ms (a task that spans the paint counts from it),
  * until the page has had no long task for two seconds after its load event.
  */
-async function blockingTime(browser: Browser, subject: Subject): Promise<number> {
-  const context = await phone(browser, subject.url, false);
-  await context.addInitScript(`
-    window.__longTasks = [];
+async function blockingTime(bare: BareBrowser, subject: Subject): Promise<number> {
+  const page = await slowPhone(bare, subject, false, [
+    `window.__longTasks = [];
     new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (task) {
         window.__longTasks.push([task.startTime, task.duration]);
       });
-    }).observe({ type: 'longtask', buffered: true });
-  `);
-  const page = await context.newPage();
-  await slowCpu(context, page);
-  await page.goto('/', { waitUntil: 'load' });
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    const quietFor = await page.evaluate(() => {
-      const tasks = (window as Probe).__longTasks ?? [];
-      const last = tasks.length ? Math.max(...tasks.map(([start, long]) => start + long)) : 0;
+    }).observe({ type: 'longtask', buffered: true });`,
+  ]);
+  try {
+    await page.goto('/');
+    const quietFor = `(function () {
+      var tasks = window.__longTasks || [];
+      var last = 0;
+      for (var i = 0; i < tasks.length; i++) last = Math.max(last, tasks[i][0] + tasks[i][1]);
       return performance.now() - last;
-    });
-    if (quietFor >= 2000 || Date.now() > deadline) break;
-    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
+    })()`;
+    await page.waitFor(`${quietFor} >= 2000`, 30000, 250);
+    const { tasks, fcp } = await page.evaluate<{ tasks: [number, number][]; fcp: number }>(
+      `({ tasks: window.__longTasks || [], fcp: (performance.getEntriesByName('first-contentful-paint')[0] || { startTime: 0 }).startTime })`,
+    );
+    return tasks.reduce((sum, [start, long]) => {
+      const end = start + long;
+      if (end <= fcp) return sum;
+      return sum + Math.max(0, end - Math.max(start, fcp) - 50);
+    }, 0);
+  } finally {
+    await page.close();
   }
-  const { tasks, fcp } = await page.evaluate(() => ({
-    tasks: (window as Probe).__longTasks ?? [],
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-  }));
-  await context.close();
-  return tasks.reduce((sum, [start, long]) => {
-    const end = start + long;
-    if (end <= fcp) return sum;
-    return sum + Math.max(0, end - Math.max(start, fcp) - 50);
-  }, 0);
 }
 
 /** Milliseconds from navigation start until the age question is on screen. */
-async function timeToFirstQuestion(browser: Browser, subject: Subject): Promise<number> {
-  const context = await phone(browser, subject.url, true);
-  await context.addInitScript(`
-    new MutationObserver(function () {
-      if (window.__firstQuestionAt !== undefined) return;
-      var headings = document.querySelectorAll('[role="heading"], h1');
-      for (var i = 0; i < headings.length; i++) {
-        if ((headings[i].textContent || '').indexOf('Age') === 0 && document.querySelector('input')) {
-          window.__firstQuestionAt = performance.now();
-          return;
-        }
+async function timeToFirstQuestion(bare: BareBrowser, subject: Subject): Promise<number> {
+  const page = await slowPhone(bare, subject, true, [
+    `new MutationObserver(function () {
+      if (window.__firstQuestionAt !== undefined || !window.__find) return;
+      if (window.__find('heading', ${JSON.stringify(en.age)}, true) && document.querySelector('input')) {
+        window.__firstQuestionAt = performance.now();
       }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  `);
-  const page = await context.newPage();
-  await slowCpu(context, page);
-  await page.goto('/questionnaire');
-  await page.waitForFunction(() => (window as Probe).__firstQuestionAt !== undefined, null, {
-    timeout: 60000,
-  });
-  const at = await page.evaluate(() => (window as Probe).__firstQuestionAt ?? NaN);
-  await context.close();
-  return at;
+    }).observe(document, { childList: true, subtree: true, characterData: true });`,
+  ]);
+  try {
+    await page.goto('/questionnaire');
+    await page.waitFor('window.__firstQuestionAt !== undefined');
+    return await page.evaluate<number>('window.__firstQuestionAt');
+  } finally {
+    await page.close();
+  }
 }
 
 /**
  * Milliseconds from a tap on a yes/no answer until the next question's text is drawn
  * (the animation frame after it enters the page), over the run of danger-sign questions.
  */
-async function tapToNextQuestion(browser: Browser, subject: Subject): Promise<number[]> {
-  const context = await phone(browser, subject.url, true);
-  const page = await context.newPage();
+async function tapToNextQuestion(bare: BareBrowser, subject: Subject): Promise<number[]> {
+  const page = await slowPhone(bare, subject, true, []);
   // A worker reads each question before tapping: the app ignores a tap that lands within
   // tapQuietMs of a change of question (the second tap of a double tap).
-  const read = () => page.waitForTimeout(tapQuietMs + 100);
-  await page.goto('/questionnaire');
-  await page.getByRole('textbox', { name: en.years }).fill('40');
-  await read();
-  await page.getByRole('button', { name: en.next, exact: true }).click();
-  await page.getByRole('heading', { name: new RegExp(`^${en.coughInPast14Days}`) }).waitFor();
-  await read();
-  await page.getByRole('radio', { name: en.yes, exact: true }).click();
-  await page.getByRole('heading', { name: new RegExp(`^${en.whenDidSymptomsStart}`) }).waitFor();
-  await page.getByRole('textbox').first().fill('5');
-  await read();
-  await page.getByRole('button', { name: en.next, exact: true }).click();
-  await slowCpu(context, page);
-
-  const chain = [
-    en.difficultyBreathing,
-    en.hardToRecogniseRelatives,
-    en.soiledClothes,
-    en.stoppedStandingWithoutSupport,
-    en.cantTellBetweenDayAndNight,
-    en.breathCount,
-  ];
-  const durations: number[] = [];
-  for (let i = 0; i + 1 < chain.length; i++) {
-    await page.getByRole('heading', { name: chain[i] }).waitFor();
+  const read = () => new Promise((resolveRead) => setTimeout(resolveRead, tapQuietMs + 100));
+  try {
+    // The way to the first yes/no question is not timed.
+    await page.setCpu(1);
+    await page.goto('/questionnaire');
+    await page.typeInto(find('textbox', en.years), '40');
     await read();
-    await page.evaluate(`(function (nextText) {
-      window.__tap = undefined;
-      window.__drawn = undefined;
-      window.addEventListener('pointerdown', function onDown(event) {
-        window.__tap = event.timeStamp;
-        window.removeEventListener('pointerdown', onDown, true);
-      }, true);
-      var observer = new MutationObserver(function () {
-        var headings = document.querySelectorAll('[role="heading"], h1');
-        for (var i = 0; i < headings.length; i++) {
-          if ((headings[i].textContent || '').indexOf(nextText) === 0) {
+    await page.clickOn(find('button', en.next));
+    await page.waitFor(find('heading', en.coughInPast14Days, true));
+    await read();
+    await page.clickOn(find('radio', en.yes));
+    await page.waitFor(find('heading', en.whenDidSymptomsStart, true));
+    await page.typeInto(`document.querySelector('input')`, '5');
+    await read();
+    await page.clickOn(find('button', en.next));
+    await page.setCpu(CPU_SLOWDOWN);
+
+    const chain = [
+      en.difficultyBreathing,
+      en.hardToRecogniseRelatives,
+      en.soiledClothes,
+      en.stoppedStandingWithoutSupport,
+      en.cantTellBetweenDayAndNight,
+      en.breathCount,
+    ];
+    const durations: number[] = [];
+    for (let i = 0; i + 1 < chain.length; i++) {
+      await page.waitFor(find('heading', chain[i], true));
+      await read();
+      await page.evaluate(`(function (nextText) {
+        window.__tap = undefined;
+        window.__drawn = undefined;
+        window.addEventListener('pointerdown', function onDown(event) {
+          window.__tap = event.timeStamp;
+          window.removeEventListener('pointerdown', onDown, true);
+        }, true);
+        var observer = new MutationObserver(function () {
+          if (window.__find('heading', nextText, true)) {
             observer.disconnect();
             requestAnimationFrame(function () { window.__drawn = performance.now(); });
-            return;
           }
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    })(${JSON.stringify(chain[i + 1])})`);
-    await page.getByRole('radio', { name: en.no, exact: true }).click();
-    await page.waitForFunction(() => (window as Probe).__drawn !== undefined);
-    const [tap, drawn] = await page.evaluate(() => [
-      (window as Probe).__tap,
-      (window as Probe).__drawn,
-    ]);
-    durations.push((drawn ?? NaN) - (tap ?? NaN));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      })(${JSON.stringify(chain[i + 1])})`);
+      await page.clickOn(find('radio', en.no));
+      await page.waitFor('window.__drawn !== undefined', 30000, 50);
+      const [tap, drawn] = await page.evaluate<[number, number]>('[window.__tap, window.__drawn]');
+      durations.push(drawn - tap);
+    }
+    return durations;
+  } finally {
+    await page.close();
   }
-  await context.close();
-  return durations;
 }
 
 interface LighthouseFigures {
@@ -545,7 +541,11 @@ async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | unde
   }
 }
 
-async function measure(browser: Browser, list: Subject[]): Promise<Map<Subject, Figures>> {
+async function measure(
+  browser: Browser,
+  bare: BareBrowser,
+  list: Subject[],
+): Promise<Map<Subject, Figures>> {
   const figures = new Map<Subject, Figures>(
     list.map((s) => [
       s,
@@ -571,16 +571,14 @@ async function measure(browser: Browser, list: Subject[]): Promise<Map<Subject, 
         if (!parts.has(part)) return;
         values.push(...((await attempt(`${part} of ${subject.name}`, take)) ?? []));
       };
-      await measured('first', f.firstScreen, async () => [
-        await timeToFirstScreen(browser, subject),
-      ]);
-      await measured('blocking', f.blocking, async () => [await blockingTime(browser, subject)]);
+      await measured('first', f.firstScreen, async () => [await timeToFirstScreen(bare, subject)]);
+      await measured('blocking', f.blocking, async () => [await blockingTime(bare, subject)]);
       if (!subject.isApp) continue;
       await measured('question', f.firstQuestion, async () => [
-        await timeToFirstQuestion(browser, subject),
+        await timeToFirstQuestion(bare, subject),
       ]);
       // Two rounds of five taps.
-      if (run < 2) await measured('tap', f.taps, () => tapToNextQuestion(browser, subject));
+      if (run < 2) await measured('tap', f.taps, () => tapToNextQuestion(bare, subject));
     }
   }
   if (parts.has('lighthouse')) {
@@ -788,16 +786,18 @@ async function main() {
   for (const subject of planned) build(subject);
   const list: Subject[] = [];
   const browser = await launchBrowser();
+  const bare = await launchBareBrowser();
   try {
     for (const subject of planned) {
       const host = await serve(subject.dist);
       list.push({ ...subject, url: host.url, close: host.close });
     }
-    const figures = await measure(browser, list);
+    const figures = await measure(browser, bare, list);
     report(list, figures);
     if (parts.has('packages')) printPackageCosts();
   } finally {
     await browser.close();
+    await bare.close();
     for (const subject of list) await subject.close?.();
   }
 }
