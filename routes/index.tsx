@@ -4,7 +4,7 @@
 import { Image } from 'expo-image';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +21,9 @@ const handShow = require('../assets/images/handShow.svg');
 export default function Home() {
   const t = useTranslation();
   const router = useRouter();
-  const language = useAtomValue(languageAtom);
+  // Home in full is drawn in a transition once the stored language is known, in slices
+  // that leave the page free to answer, rather than in one long task.
+  const language = useDeferredValue(useAtomValue(languageAtom));
   const disclaimerAccepted = useAtomValue(disclaimerAcceptedAtom);
   const startOver = useSetAtom(startOverAction);
   const updateReady = useAtomValue(updateReadyAtom);

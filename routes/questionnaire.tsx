@@ -2,6 +2,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import {
   ageType,
@@ -70,11 +71,6 @@ export default function Questionnaire() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [question?.key]);
 
-  // Reached by its address before the disclaimer was accepted: the disclaimer first.
-  if (consent === undefined) return null;
-  if (!consent) return <Redirect href="/disclaimer" />;
-  if (!question) return null;
-
   // Decides from the form and key as drawn; a pending answer is not in that form yet.
   const goToNextQuestionIfNecessary = (
     pendingQuestion?: QuestionDefinition,
@@ -85,6 +81,16 @@ export default function Questionnaire() {
     if (step.action === 'openRecommendations') router.push('/recommendations');
     else goToNext();
   };
+
+  // Next as drawn last; the bar keeps one handler, so that an answer does not redraw it.
+  const onNext = useLatestCallback(() => {
+    if (checkEntryBeforeNext()) goToNextQuestionIfNecessary();
+  });
+
+  // Reached by its address before the disclaimer was accepted: the disclaimer first.
+  if (consent === undefined) return null;
+  if (!consent) return <Redirect href="/disclaimer" />;
+  if (!question) return null;
 
   const onAnswered = (
     answered: QuestionDefinition,
@@ -115,9 +121,7 @@ export default function Questionnaire() {
       </QuestionContainer>
       <Navigator
         onPrevious={goToPrevious}
-        onNext={() => {
-          if (checkEntryBeforeNext()) goToNextQuestionIfNecessary();
-        }}
+        onNext={onNext}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />

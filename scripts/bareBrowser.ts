@@ -46,6 +46,8 @@ export interface BarePage {
   /** Focuses the element and types the text as a keyboard's input would. */
   typeInto(elementExpression: string, text: string): Promise<void>;
   setCpu(rate: number): Promise<void>;
+  /** Any other DevTools command to this page (Profiler, Tracing; not Runtime.enable). */
+  send<T>(method: string, params?: object): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -178,6 +180,7 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
       async setCpu(rate) {
         await call('Emulation.setCPUThrottlingRate', { rate });
       },
+      send: call,
       async close() {
         await send('Target.disposeBrowserContext', { browserContextId });
       },

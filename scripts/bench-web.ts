@@ -14,7 +14,8 @@
 //
 // Settings: BENCH_PARTS (bytes,first,blocking,question,tap,lighthouse,android, and
 // packages: what each package costs the first visit) runs only the parts named;
-// BENCH_RUNS (7) and BENCH_LIGHTHOUSE_RUNS (5) set the runs; BENCH_SKIP_BUILD=1 reuses the
+// BENCH_RUNS (7), BENCH_LIGHTHOUSE_RUNS (5) and BENCH_TAP_ROUNDS (2, of five taps each, at
+// most one per run) set the runs; BENCH_SKIP_BUILD=1 reuses the
 // builds as they are; BENCH_COMPARE=dir[,dir] adds other checkouts of the app (with their own
 // node_modules) as further columns, for a before-and-after in one run.
 import { spawn, spawnSync } from 'node:child_process';
@@ -49,6 +50,7 @@ const allParts = 'bytes,first,blocking,question,tap,lighthouse,android';
 const parts = new Set((process.env.BENCH_PARTS || allParts).split(','));
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 5);
+const TAP_ROUNDS = Number(process.env.BENCH_TAP_ROUNDS || 2);
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 
 /** One build measured: the app, the hello-world, or another checkout of the app. */
@@ -577,8 +579,8 @@ async function measure(
       await measured('question', f.firstQuestion, async () => [
         await timeToFirstQuestion(bare, subject),
       ]);
-      // Two rounds of five taps.
-      if (run < 2) await measured('tap', f.taps, () => tapToNextQuestion(bare, subject));
+      // TAP_ROUNDS rounds of five taps.
+      if (run < TAP_ROUNDS) await measured('tap', f.taps, () => tapToNextQuestion(bare, subject));
     }
   }
   if (parts.has('lighthouse')) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import useLatestCallback from 'use-latest-callback';
 
 import { visibleQuestions, type Form } from '../core';
 import { getColor, stripOffset } from '../core/nextStep';
@@ -27,6 +28,9 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
   const strip = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   const questions = visibleQuestions(form);
+  // One handler for every circle, so that a circle whose number, colour and state stay the
+  // same is not drawn again when the answers change.
+  const onPress = useLatestCallback((index: number) => onQuestionChange?.(index));
   const scrollToCurrent = () =>
     strip.current?.scrollTo({ x: stripOffset(currentIndex, width), y: 0, animated: true });
   // Bring the current circle near the middle whenever it changes, and when the
@@ -42,27 +46,44 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
         contentContainerStyle={styles.row}
         onContentSizeChange={scrollToCurrent}
       >
-        {questions.map((question, index) => {
-          const colour = getColor(index, questions, form, currentIndex);
-          return (
-            <Pressable
-              key={question.key}
-              onPress={() => onQuestionChange?.(index)}
-              android_ripple={{ color: Colors.light.primary, borderless: true, radius: 25 }}
-              style={[styles.circle, { backgroundColor: colour }]}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('question')} ${index + 1}`}
-              accessibilityState={{ selected: index === currentIndex }}
-              testID={`circle-${index}`}
-            >
-              <Text style={[styles.number, { color: numberColourOn(colour) }]}>{index + 1}</Text>
-            </Pressable>
-          );
-        })}
+        {questions.map((question, index) => (
+          <Circle
+            key={question.key}
+            index={index}
+            colour={getColor(index, questions, form, currentIndex)}
+            selected={index === currentIndex}
+            label={`${t('question')} ${index + 1}`}
+            onPress={onPress}
+          />
+        ))}
       </ScrollView>
     </View>
   );
 }
+
+interface CircleProps {
+  index: number;
+  colour: string;
+  selected: boolean;
+  label: string;
+  onPress: (index: number) => void;
+}
+
+const Circle = memo(function Circle({ index, colour, selected, label, onPress }: CircleProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      android_ripple={{ color: Colors.light.primary, borderless: true, radius: 25 }}
+      style={[styles.circle, { backgroundColor: colour }]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`circle-${index}`}
+    >
+      <Text style={[styles.number, { color: numberColourOn(colour) }]}>{index + 1}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   area: { height: 96, justifyContent: 'center' },

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -32,8 +33,16 @@ export interface NavigatorProps {
   lastPage?: boolean;
 }
 
-/** The bar with Previous at the left (not on the first page) and Next at the right. */
-export function Navigator({ onPrevious, onNext, firstPage, lastPage }: NavigatorProps) {
+/**
+ * The bar with Previous at the left (not on the first page) and Next at the right. Given
+ * handlers that stay the same, it is not drawn again on every answer.
+ */
+export const Navigator = memo(function Navigator({
+  onPrevious,
+  onNext,
+  firstPage,
+  lastPage,
+}: NavigatorProps) {
   const t = useTranslation();
   const { colors } = useTheme();
   const taps = useGuardedTaps();
@@ -68,7 +77,7 @@ export function Navigator({ onPrevious, onNext, firstPage, lastPage }: Navigator
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 70, flexDirection: 'row', alignItems: 'center' },
