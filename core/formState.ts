@@ -3,35 +3,27 @@
 // cells as they are when it runs.
 import { atom } from 'jotai';
 
+import { askedValueAtom, currentQuestionKeyAtom, formAtom, heldProblemAtom } from './assessment';
 import {
   nextQuestion,
   previousQuestion,
   questionAt,
   questionWithKey,
   pruned,
-  visibleQuestions,
   withAnswer,
 } from './flow';
 import { entryGate, entryNotice } from './nextStep';
-import { constructRecommendation, recommendationsAtom } from './recommendation';
-import type { Answer, AskedValue, EntryNotice, EntryProblem, Form, HeldProblem } from './types';
+import type { Answer, EntryNotice, EntryProblem } from './types';
 
-export const resetForm = (): Form => ({});
-
-export const resetCurrentQuestionKey = (): string => visibleQuestions(resetForm())[0]?.key ?? '';
-
-export const formAtom = atom<Form>(resetForm());
-
-export const currentQuestionKeyAtom = atom<string>(resetCurrentQuestionKey());
-
-/**
- * The entry on screen that gave no answer (not a number, or a value that
- * cannot be real), for the question on screen; it goes when the question does.
- */
-export const heldProblemAtom = atom<HeldProblem | undefined>(undefined);
-
-/** The last unusual value the worker was asked to check. */
-export const askedValueAtom = atom<AskedValue | undefined>(undefined);
+export {
+  askedValueAtom,
+  currentQuestionKeyAtom,
+  formAtom,
+  heldProblemAtom,
+  resetCurrentQuestionKey,
+  resetForm,
+  startOverAction,
+} from './assessment';
 
 export interface KeyAndValue {
   readonly key: string;
@@ -46,15 +38,6 @@ export const setValueAction = atom(null, (get, set, { key, value, problem }: Key
   set(formAtom, pruned(withAnswer(get(formAtom), key, value)));
   if (problem) set(heldProblemAtom, { ...problem, key });
   else if (get(heldProblemAtom)?.key === key) set(heldProblemAtom, undefined);
-});
-
-/** A new assessment: no answers, the first question, and no verdict left from the last person. */
-export const startOverAction = atom(null, (_get, set) => {
-  set(formAtom, resetForm());
-  set(currentQuestionKeyAtom, resetCurrentQuestionKey());
-  set(recommendationsAtom, constructRecommendation(undefined, []));
-  set(heldProblemAtom, undefined);
-  set(askedValueAtom, undefined);
 });
 
 /** Makes another question current; the refused entry of the one left goes with its field. */

@@ -1,7 +1,6 @@
 // From the graded answers to one recommendation: the kind, in the wording of
 // the person's age group, and the advisory messages the answers raised.
-import { atom } from 'jotai';
-
+import { constructRecommendation, recommendationsAtom } from './assessment';
 import { flowByKey, isAdult, visibleAnswered, withAnswer } from './flow';
 import { gradeOf, outputColor, outputWeight, type WeightColor } from './model';
 import { hasReading } from './readers';
@@ -127,14 +126,7 @@ export interface Recommendation {
   readonly messages: readonly string[];
 }
 
-export function constructRecommendation(
-  type: RecommendationType | undefined,
-  messages: readonly string[],
-): Recommendation {
-  return { type, messages };
-}
-
-export const recommendationsAtom = atom<Recommendation>(constructRecommendation(undefined, []));
+export { constructRecommendation, recommendationsAtom };
 
 /** Blood-sugar values: their grades count for nothing, `diabetesStatus` grades the control. */
 const bloodSugarKeys: ReadonlySet<string> = new Set(['fbs', 'pp2bs', 'rbs', 'hba1c']);

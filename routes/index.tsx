@@ -8,7 +8,7 @@ import { useCallback, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { startOverAction } from '../core';
+import { startOverAction } from '../core/assessment';
 import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { BottomActionButton } from '../views/BottomActionButton';

@@ -19,6 +19,7 @@ import {
   questionWithKey,
   recommendationsAtom,
   removeAnswersNotInQuestionList,
+  resetCurrentQuestionKey,
   setValueAction,
   startOverAction,
   visibleQuestions,
@@ -286,6 +287,16 @@ describe('form state', () => {
     expect(store.get(currentQuestionKeyAtom)).toBe('age');
     expect(held.type).toBeDefined();
     expect(store.get(recommendationsAtom)).toEqual({ type: undefined, messages: [] });
+  });
+
+  // Start over finds the first question without the question lists; it must be the one
+  // either flow would show first on an empty form.
+  test.each([
+    ['adult', adultFlow],
+    ['child', childFlow],
+  ])('a new assessment opens on the first question of the %s flow for an empty form', (_, flow) => {
+    expect(resetCurrentQuestionKey()).toBe(flow.find((q) => q.show({}) === true)?.key);
+    expect(resetCurrentQuestionKey()).toBe(visibleQuestions({})[0].key);
   });
 
   test('a form taken before a write is left as it was', () => {

@@ -1,0 +1,49 @@
+// The cells of the assessment under way: the answers, the question on screen, the
+// entry held back under it, the last value the worker was asked to check, and the
+// verdict. They and Start over need no question list, so Home can clear them without
+// loading the questionnaire.
+import { atom } from 'jotai';
+
+import { commonQuestions } from './commonQuestions';
+import type { Recommendation, RecommendationType } from './recommendation';
+import type { AskedValue, Form, HeldProblem } from './types';
+
+export const resetForm = (): Form => ({});
+
+/**
+ * The first question of a new assessment: the first common question shown on an empty
+ * form (both flows open with the common questions).
+ */
+export const resetCurrentQuestionKey = (): string =>
+  commonQuestions.find((question) => question.show(resetForm()) === true)?.key ?? '';
+
+export function constructRecommendation(
+  type: RecommendationType | undefined,
+  messages: readonly string[],
+): Recommendation {
+  return { type, messages };
+}
+
+export const formAtom = atom<Form>(resetForm());
+
+export const currentQuestionKeyAtom = atom<string>(resetCurrentQuestionKey());
+
+/**
+ * The entry on screen that gave no answer (not a number, or a value that
+ * cannot be real), for the question on screen; it goes when the question does.
+ */
+export const heldProblemAtom = atom<HeldProblem | undefined>(undefined);
+
+/** The last unusual value the worker was asked to check. */
+export const askedValueAtom = atom<AskedValue | undefined>(undefined);
+
+export const recommendationsAtom = atom<Recommendation>(constructRecommendation(undefined, []));
+
+/** A new assessment: no answers, the first question, and no verdict left from the last person. */
+export const startOverAction = atom(null, (_get, set) => {
+  set(formAtom, resetForm());
+  set(currentQuestionKeyAtom, resetCurrentQuestionKey());
+  set(recommendationsAtom, constructRecommendation(undefined, []));
+  set(heldProblemAtom, undefined);
+  set(askedValueAtom, undefined);
+});
