@@ -28,9 +28,10 @@ import { useBackKey } from '../views/backKey';
 import { Breadcrumb } from '../views/Breadcrumb';
 import { useConsent } from '../views/consent';
 import { Navigator } from '../views/Navigator';
-import { Question } from '../views/Question';
+import { loadQuestionViews, Question } from '../views/Question';
 import { QuestionContainer } from '../views/QuestionContainer';
 import { TapGuardedView, useTapGuard } from '../views/tapGuard';
+import { whenIdle } from '../views/whenIdle';
 
 /** One question at a time between the number strip and the Previous/Next bar. */
 export default function Questionnaire() {
@@ -60,6 +61,9 @@ export default function Questionnaire() {
     return true;
   }, [store]);
   useBackKey(onBackPress);
+
+  // The other kinds' views are made ready while the worker reads the first question.
+  useEffect(() => whenIdle(loadQuestionViews), []);
 
   // An information question holds its computed value once it has been on
   // screen, worked out from the form as drawn when it became current.

@@ -55,3 +55,20 @@ export function Question({ onAnswered, ...rest }: QuestionViewProps) {
   if (type.isAge) return <AgeQuestion key={key} {...props} />;
   return null;
 }
+
+/**
+ * Evaluates the code of every kind's view, as the first question of that kind would.
+ * Modules are evaluated when first used; the questionnaire calls this while the worker
+ * reads, so that the first breath count or timer does not wait for its code after a tap.
+ */
+export function loadQuestionViews(): void {
+  void [
+    AgeQuestion,
+    BooleanQuestion,
+    BreathCounterQuestion,
+    ChoiceQuestion,
+    InformationQuestion,
+    NumericQuestion,
+    TimerQuestion,
+  ];
+}
