@@ -61,8 +61,16 @@ const NO_SERVICE_WORKER = `if (navigator.serviceWorker) {
   navigator.serviceWorker.register = function () { return new Promise(function () {}); };
 }`;
 
-export async function launchBareBrowser(): Promise<BareBrowser> {
-  const profile = mkdtempSync(join(tmpdir(), 'tovira-bare-'));
+/** A headless Chromium with a fresh profile, listening for DevTools on a port of its own. */
+export interface DebuggableChromium {
+  port: number;
+  /** The browser's DevTools WebSocket path. */
+  browserPath: string;
+  stop(): Promise<void>;
+}
+
+export async function startDebuggableChromium(): Promise<DebuggableChromium> {
+  const profile = mkdtempSync(join(tmpdir(), 'tovira-chromium-'));
   const chrome: ChildProcess = spawn(
     findChromium(),
     [
@@ -75,14 +83,39 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     // A process group of its own, so that its helper processes end with it.
     { stdio: 'ignore', detached: true },
   );
+  const running = () => chrome.exitCode === null && chrome.signalCode === null;
+  const stop = async () => {
+    const exited = new Promise<void>((resolveExit) => {
+      if (!running()) resolveExit();
+      else chrome.once('exit', () => resolveExit());
+    });
+    if (chrome.pid && running()) process.kill(-chrome.pid, 'SIGTERM');
+    await exited;
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`could not remove ${profile}:`, error);
+    }
+  };
+  // Chromium writes the port it took, and the browser's path, once it listens.
   const portFile = join(profile, 'DevToolsActivePort');
   const deadline = Date.now() + 15000;
   while (!existsSync(portFile) || !readFileSync(portFile, 'utf8').includes('\n')) {
-    if (Date.now() > deadline) throw new Error('Chromium did not open its debugging port');
+    if (Date.now() > deadline) {
+      await stop();
+      throw new Error('Chromium did not open its debugging port');
+    }
     await sleep(50);
   }
-  const [port, path] = readFileSync(portFile, 'utf8').split('\n');
-  const socket = new WebSocket(`ws://127.0.0.1:${port}${path}`, { perMessageDeflate: false });
+  const [port, browserPath] = readFileSync(portFile, 'utf8').split('\n');
+  return { port: Number(port), browserPath, stop };
+}
+
+export async function launchBareBrowser(): Promise<BareBrowser> {
+  const chrome = await startDebuggableChromium();
+  const socket = new WebSocket(`ws://127.0.0.1:${chrome.port}${chrome.browserPath}`, {
+    perMessageDeflate: false,
+  });
   await new Promise((resolveOpen, reject) => {
     socket.once('open', resolveOpen);
     socket.once('error', reject);
@@ -191,10 +224,7 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     newPhonePage,
     async close() {
       socket.close();
-      const exited = new Promise((resolveExit) => chrome.once('exit', resolveExit));
-      if (chrome.pid) process.kill(-chrome.pid, 'SIGTERM');
-      await exited;
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      await chrome.stop();
     },
   };
 }

@@ -18,7 +18,7 @@
 // most one per run) set the runs; BENCH_SKIP_BUILD=1 reuses the
 // builds as they are; BENCH_COMPARE=dir[,dir] adds other checkouts of the app (with their own
 // node_modules) as further columns, for a before-and-after in one run.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -36,13 +36,13 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { buildWebExport, freePort } from '../e2e/support/build';
+import { buildWebExport } from '../e2e/support/build';
 import { PHONE, launchBrowser } from '../e2e/support/browser';
-import { chromiumArgs, distDir, findChromium, projectRoot } from '../e2e/support/env';
+import { distDir, projectRoot } from '../e2e/support/env';
 import { tapQuietMs } from '../core/tapGuard';
 import { en } from '../localisation/en';
 import { exportAndroidBundle } from './androidBundle.mjs';
-import { launchBareBrowser, type BareBrowser } from './bareBrowser';
+import { launchBareBrowser, startDebuggableChromium, type BareBrowser } from './bareBrowser';
 import { startStaticServer } from './staticServer';
 
 const CPU_SLOWDOWN = 4;
@@ -425,34 +425,11 @@ interface LighthouseFigures {
 }
 
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
-  const port = await freePort();
-  const profile = mkdtempSync(join(tmpdir(), 'tovira-lighthouse-'));
-  const chrome = spawn(
-    findChromium(),
-    [
-      ...chromiumArgs(),
-      '--headless=new',
-      `--remote-debugging-port=${port}`,
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    // A process group of its own, so that its helper processes end with it.
-    { stdio: 'ignore', detached: true },
-  );
+  const chrome = await startDebuggableChromium();
   try {
-    const deadline = Date.now() + 15000;
-    for (;;) {
-      try {
-        if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
-      } catch {
-        // not up yet
-      }
-      if (Date.now() > deadline) throw new Error('Chromium did not open its debugging port');
-      await new Promise((r) => setTimeout(r, 100));
-    }
     const { default: lighthouse } = await import('lighthouse');
     const result = await lighthouse(url, {
-      port,
+      port: chrome.port,
       output: 'json',
       logLevel: 'error',
       formFactor: 'mobile',
@@ -473,14 +450,7 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
       si: metric('speed-index'),
     };
   } finally {
-    const exited = new Promise((resolveExit) => chrome.once('exit', resolveExit));
-    if (chrome.pid) process.kill(-chrome.pid, 'SIGTERM');
-    await exited;
-    try {
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
-    } catch (error) {
-      console.warn(`could not remove ${profile}:`, error);
-    }
+    await chrome.stop();
   }
 }
 
