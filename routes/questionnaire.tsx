@@ -1,6 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
@@ -46,7 +46,9 @@ export default function Questionnaire() {
   const setRecommendation = useSetAtom(recommendationsAtom);
   const notice = useAtomValue(entryNoticeAtom);
   const checkEntryBeforeNext = useSetAtom(checkEntryBeforeNextAction);
-  const consent = useConsent();
+  // Opened by its address, the first question is drawn in a transition once the stored
+  // consent is known, in slices rather than one long task; from Home it is known at once.
+  const consent = useDeferredValue(useConsent());
   // A double tap acts once, and a tap just after the question changed does nothing.
   const taps = useTapGuard(undefined, currentKey);
 

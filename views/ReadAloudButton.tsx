@@ -1,9 +1,10 @@
 // The speaker button that reads a screen's texts aloud, beside whatever the host
 // puts at the start of its row; under the row, the notice that the phone has no
 // voice for the language, after a press found none.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
@@ -29,16 +30,26 @@ export function ReadAloudRow({ phrases, children, centred = false }: ReadAloudRo
       <View style={styles.row}>
         {centred ? <View style={styles.balance} /> : null}
         <View style={[styles.start, centred && styles.centred]}>{children}</View>
-        <IconButton
-          icon={reading ? 'stop' : 'volume-high'}
-          size={28}
-          iconColor={reading ? Colors.light.contrastingTextColor : Colors.light.accent}
-          containerColor={reading ? Colors.light.accent : idleFill}
-          accessibilityLabel={t(reading ? 'stopReading' : 'readAloud')}
+        {/* A plain circle rather than the kit's icon button: every question draws one. */}
+        <Pressable
           onPress={press}
-          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={t(reading ? 'stopReading' : 'readAloud')}
+          android_ripple={{ color: Colors.light.lightPrimary, borderless: true }}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: reading ? Colors.light.accent : idleFill },
+            pressed && styles.pressed,
+          ]}
           testID="read-aloud"
-        />
+        >
+          <MaterialCommunityIcons
+            name={reading ? 'stop' : 'volume-high'}
+            size={28}
+            color={reading ? Colors.light.contrastingTextColor : Colors.light.accent}
+            aria-hidden
+          />
+        </Pressable>
       </View>
       {noVoice ? (
         <Text style={styles.notice} accessibilityLiveRegion="polite" testID="no-voice">
@@ -61,8 +72,10 @@ const styles = StyleSheet.create({
     width: readAloudButtonSize,
     height: readAloudButtonSize,
     borderRadius: readAloudButtonSize / 2,
-    margin: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  pressed: { opacity: 0.7 },
   notice: {
     color: Colors.light.regularTextColor,
     backgroundColor: '#FDF3E1',
