@@ -350,11 +350,16 @@ async function timeToFirstQuestion(bare: BareBrowser, subject: Subject): Promise
   }
 }
 
+/** One tap's timings: from the finger's press, and from its release (when the answer acts). */
+type TapTiming = { fromPress: number; fromRelease: number };
+
 /**
  * Milliseconds from a tap on a yes/no answer until the next question's text is drawn
- * (the animation frame after it enters the page), over the run of danger-sign questions.
+ * (the animation frame after it enters the page), over the run of danger-sign questions,
+ * counted from the press and from the release: an answer acts when the finger lifts, and
+ * what the press sets off happens while the finger is still down.
  */
-async function tapToNextQuestion(bare: BareBrowser, subject: Subject): Promise<number[]> {
+async function tapToNextQuestion(bare: BareBrowser, subject: Subject): Promise<TapTiming[]> {
   const page = await slowPhone(bare, subject, true, []);
   // A worker reads each question before tapping: the app ignores a tap that lands within
   // tapQuietMs of a change of question (the second tap of a double tap).
@@ -383,16 +388,21 @@ async function tapToNextQuestion(bare: BareBrowser, subject: Subject): Promise<n
       en.cantTellBetweenDayAndNight,
       en.breathCount,
     ];
-    const durations: number[] = [];
+    const durations: TapTiming[] = [];
     for (let i = 0; i + 1 < chain.length; i++) {
       await page.waitFor(find('heading', chain[i], true));
       await read();
       await page.evaluate(`(function (nextText) {
         window.__tap = undefined;
+        window.__release = undefined;
         window.__drawn = undefined;
         window.addEventListener('pointerdown', function onDown(event) {
           window.__tap = event.timeStamp;
           window.removeEventListener('pointerdown', onDown, true);
+        }, true);
+        window.addEventListener('pointerup', function onUp(event) {
+          window.__release = event.timeStamp;
+          window.removeEventListener('pointerup', onUp, true);
         }, true);
         var observer = new MutationObserver(function () {
           if (window.__find('heading', nextText, true)) {
@@ -404,8 +414,10 @@ async function tapToNextQuestion(bare: BareBrowser, subject: Subject): Promise<n
       })(${JSON.stringify(chain[i + 1])})`);
       await page.clickOn(find('radio', en.no));
       await page.waitFor('window.__drawn !== undefined', 30000, 50);
-      const [tap, drawn] = await page.evaluate<[number, number]>('[window.__tap, window.__drawn]');
-      durations.push(drawn - tap);
+      const [tap, release, drawn] = await page.evaluate<[number, number, number]>(
+        '[window.__tap, window.__release, window.__drawn]',
+      );
+      durations.push({ fromPress: drawn - tap, fromRelease: drawn - release });
     }
     return durations;
   } finally {
@@ -499,6 +511,7 @@ interface Figures {
   blocking: number[];
   firstQuestion: number[];
   taps: number[];
+  tapsFromRelease: number[];
   lighthouse: LighthouseFigures[];
   android?: { bytes: number; hermes: boolean };
 }
@@ -521,7 +534,14 @@ async function measure(
   const figures = new Map<Subject, Figures>(
     list.map((s) => [
       s,
-      { firstScreen: [], blocking: [], firstQuestion: [], taps: [], lighthouse: [] },
+      {
+        firstScreen: [],
+        blocking: [],
+        firstQuestion: [],
+        taps: [],
+        tapsFromRelease: [],
+        lighthouse: [],
+      },
     ]),
   );
   const of = (subject: Subject) => figures.get(subject)!;
@@ -550,7 +570,15 @@ async function measure(
         await timeToFirstQuestion(bare, subject),
       ]);
       // TAP_ROUNDS rounds of five taps.
-      if (run < TAP_ROUNDS) await measured('tap', f.taps, () => tapToNextQuestion(bare, subject));
+      if (run < TAP_ROUNDS && parts.has('tap')) {
+        const taps = await attempt(`tap of ${subject.name}`, () =>
+          tapToNextQuestion(bare, subject),
+        );
+        for (const tap of taps ?? []) {
+          f.taps.push(tap.fromPress);
+          f.tapsFromRelease.push(tap.fromRelease);
+        }
+      }
     }
   }
   if (parts.has('lighthouse')) {
@@ -634,7 +662,10 @@ function report(list: Subject[], figures: Map<Subject, Figures>): void {
     if (f.firstQuestion.length)
       console.log(`  first question on screen: ${spread(f.firstQuestion)}`);
     if (f.taps.length) {
-      console.log(`  tap to the next question drawn: ${spread(f.taps)} over ${f.taps.length} taps`);
+      console.log(
+        `  tap to the next question drawn: ${spread(f.taps)} from the press, ` +
+          `${spread(f.tapsFromRelease)} from the release, over ${f.taps.length} taps`,
+      );
     }
     if (f.lighthouse.length) {
       const lh = f.lighthouse;
