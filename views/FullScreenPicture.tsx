@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Picture } from '../core';
@@ -16,14 +17,18 @@ export interface FullScreenPictureProps {
   label?: string;
 }
 
-/** A picture on an opaque full-screen layer that fades in; a tap or the back key closes it. */
-export function FullScreenPicture({
-  image,
-  visible,
-  width,
-  onClose,
-  label,
-}: FullScreenPictureProps) {
+/**
+ * A picture on an opaque full-screen layer that fades in; a tap or the back key closes it.
+ * The layer is built the first time it opens and then kept, so that it fades out too: a
+ * question whose pictures are never opened builds none (each would add a layer to the page).
+ */
+export function FullScreenPicture(props: FullScreenPictureProps) {
+  const [built, setBuilt] = useState(props.visible);
+  if (props.visible && !built) setBuilt(true);
+  return built || props.visible ? <PictureLayer {...props} /> : null;
+}
+
+function PictureLayer({ image, visible, width, onClose, label }: FullScreenPictureProps) {
   const t = useTranslation();
   const { height } = useWindowDimensions();
   // The back key closes the picture and leaves the screen under it as it is.
