@@ -14,6 +14,7 @@ import { Colors } from '../theme/Colors';
 import { BottomActionButton } from '../views/BottomActionButton';
 import { homeButtonTarget } from '../views/homeButton';
 import { HomeMenu, Menus } from '../views/HomeMenu';
+import { StartPicture } from '../views/StartPicture';
 import { updateReadyAtom } from '../views/updateReady';
 
 const handShow = require('../assets/images/handShow.svg');
@@ -35,8 +36,9 @@ export default function Home() {
     }, [startOver]),
   );
 
-  // Until the stored language is known there is nothing sensible to offer.
-  if (language === undefined) return <View style={styles.blank} testID="home-waiting" />;
+  // Until the stored language is known there is nothing sensible to offer: the page keeps
+  // showing its first picture.
+  if (language === undefined) return <StartPicture title={t('title')} picture={handShow} />;
 
   const target = homeButtonTarget(disclaimerAccepted, language);
   const portrait = height > width;
@@ -83,7 +85,6 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#ffffff' },
   screen: { flex: 1, backgroundColor: '#ffffff' },
   scroll: { flex: 1, backgroundColor: '#ffffff' },
   content: { flexGrow: 1, alignItems: 'center' },

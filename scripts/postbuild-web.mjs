@@ -150,7 +150,8 @@ function rewriteIndex() {
     '<style id="tovira-shell">',
     `body{background:${BACKGROUND_COLOR}}`,
     '.tovira-shell{position:fixed;inset:0;background:#fff}',
-    `.tovira-shell-title{margin-top:101px;text-align:center;font:bold 45px/1.2 system-ui,-apple-system,Roboto,sans-serif;color:${THEME_COLOR}}`,
+    // The font stack react-native-web draws "System" with, so the name does not change face.
+    `.tovira-shell-title{margin-top:101px;text-align:center;font:bold 45px/1.2 -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:${THEME_COLOR}}`,
     // Portrait: a square of 0.9 x width above the 70-high bottom button, as Home draws it.
     '.tovira-shell-hand{position:absolute;bottom:70px;left:5vw;width:90vw;height:90vw;opacity:.8}',
     '@media (orientation:landscape){.tovira-shell-hand{top:0;bottom:auto;left:calc(50% - 45vh);width:90vh;height:90vh;opacity:.1}}',

@@ -51,6 +51,26 @@ test('Home offers the disclaimer first; after Accept it offers Get Started, also
   expect(errors).toEqual([]);
 });
 
+test('from the first picture of the page to Home, the name of the app never leaves the screen', async () => {
+  // Every change to the page is checked as it happens, the CPU slowed so that each stage of
+  // the start (the page's own picture, the app's first draw, Home) lasts long enough to see.
+  await context.addInitScript(`
+    window.__blankAt = [];
+    new MutationObserver(function () {
+      var root = document.getElementById('root');
+      if (root && (root.textContent || '').indexOf('Tovira') < 0) {
+        window.__blankAt.push(performance.now());
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Read disclaimer and terms' }).waitFor();
+  expect(await page.evaluate(() => (window as { __blankAt?: number[] }).__blankAt)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 async function expectNoButton(page: Page, name: string) {
   expect(await page.getByRole('button', { name }).count()).toBe(0);
 }
