@@ -14,7 +14,7 @@ import { Colors } from '../theme/Colors';
 import { BottomActionButton } from '../views/BottomActionButton';
 import { homeButtonTarget } from '../views/homeButton';
 import { HomeMenu, Menus } from '../views/HomeMenu';
-import { StartPicture } from '../views/StartPicture';
+import { handPictureLayout, StartPicture } from '../views/StartPicture';
 import { updateReadyAtom } from '../views/updateReady';
 
 const handShow = require('../assets/images/handShow.svg');
@@ -41,8 +41,7 @@ export default function Home() {
   if (language === undefined) return <StartPicture title={t('title')} picture={handShow} />;
 
   const target = homeButtonTarget(disclaimerAccepted, language);
-  const portrait = height > width;
-  const side = 0.9 * (portrait ? width : height);
+  const { portrait, side, opacity } = handPictureLayout(width, height);
 
   const onMenuSelected = (menu: Menus) => {
     if (menu === Menus.language) router.navigate('/language');
@@ -72,7 +71,7 @@ export default function Home() {
           testID="home-illustration"
           style={[
             portrait ? styles.picture : styles.faintPicture,
-            { width: side, height: side, opacity: portrait ? 0.8 : 0.1 },
+            { width: side, height: side, opacity },
           ]}
         />
       </ScrollView>

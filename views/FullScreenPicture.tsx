@@ -24,8 +24,9 @@ export interface FullScreenPictureProps {
  */
 export function FullScreenPicture(props: FullScreenPictureProps) {
   const [built, setBuilt] = useState(props.visible);
+  // Set while drawing: React draws again at once, before anything reaches the screen.
   if (props.visible && !built) setBuilt(true);
-  return built || props.visible ? <PictureLayer {...props} /> : null;
+  return built ? <PictureLayer {...props} /> : null;
 }
 
 function PictureLayer({ image, visible, width, onClose, label }: FullScreenPictureProps) {

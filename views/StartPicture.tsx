@@ -12,10 +12,19 @@ export interface StartPictureProps {
   picture: ImageSource;
 }
 
+/**
+ * Where Home's hand illustration goes in a window: a square of 0.9 of the shorter side, clear
+ * in portrait and faint behind the texts in landscape. Home, this view and the page's first
+ * picture place it alike.
+ */
+export function handPictureLayout(width: number, height: number) {
+  const portrait = height > width;
+  return { portrait, side: 0.9 * (portrait ? width : height), opacity: portrait ? 0.8 : 0.1 };
+}
+
 export function StartPicture({ title, picture }: StartPictureProps) {
   const { width, height } = useWindowDimensions();
-  const portrait = height > width;
-  const side = 0.9 * (portrait ? width : height);
+  const { portrait, side, opacity } = handPictureLayout(width, height);
   return (
     <View style={styles.screen} testID="home-waiting">
       <Text style={styles.title} accessible={false}>
@@ -27,10 +36,8 @@ export function StartPicture({ title, picture }: StartPictureProps) {
         accessible={false}
         style={[
           styles.picture,
-          { width: side, height: side },
-          portrait
-            ? { bottom: 70, left: (width - side) / 2, opacity: 0.8 }
-            : { top: 0, left: (width - side) / 2, opacity: 0.1 },
+          { width: side, height: side, opacity, left: (width - side) / 2 },
+          portrait ? { bottom: 70 } : { top: 0 },
         ]}
       />
     </View>
