@@ -1,8 +1,8 @@
 // Metro settings of the app. On the web:
-// - the MaterialCommunityIcons icon set is replaced by views/icons.web.tsx, which draws only
+// - the MaterialCommunityIcons icon set is replaced by views/web/icons.web.tsx, which draws only
 //   the icons the app uses: the full set would add its glyph map to the script and a 1.2 MB
 //   font to the first visit;
-// - react-native (react-native-web there) is views/reactNative.web.js, which loads each of
+// - react-native (react-native-web there) is views/web/reactNative.web.js, which loads each of
 //   react-native-web's exports when first read instead of all of them at start.
 // On every platform the control kit's `color` is the project's own (4.x, which the router
 // brings too) instead of the kit's nested 3.x copy with its converters: the kit calls only
@@ -11,14 +11,14 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const webIcons = path.resolve(__dirname, 'views/icons.web.tsx');
+const webIcons = path.resolve(__dirname, 'views/web/icons.web.tsx');
 // Every name under which the control kit or the app asks for the icon set.
 const iconSetModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@expo/vector-icons/build/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const lazyReactNative = path.resolve(__dirname, 'views/reactNative.web.js');
+const lazyReactNative = path.resolve(__dirname, 'views/web/reactNative.web.js');
 // The names under which the app and its libraries ask for react-native-web's index. Expo's
 // Babel preset already turns named imports from react-native into imports of the single
 // exports; what is left (a plain `require('react-native')`, as the libraries' CommonJS

@@ -12,7 +12,7 @@ import {
   pruned,
   withAnswer,
 } from './flow';
-import { entryGate, entryNotice } from './nextStep';
+import { entryGate, entryNotice } from './ranges';
 import type { Answer, EntryNotice, EntryProblem } from './types';
 
 export {

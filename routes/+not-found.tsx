@@ -1,4 +1,4 @@
 // Any address that is no screen of the app.
-import { NotFound } from '../views/NotFound';
+import { NotFound } from '../views/home/NotFound';
 
 export default NotFound;

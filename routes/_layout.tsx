@@ -7,9 +7,9 @@ import { PaperProvider } from 'react-native-paper';
 import { AppStore, initI18n, useTranslation } from '../localisation';
 import { paperTheme } from '../theme/paperTheme';
 // On the web, the browser's back action must be heard before the router hears it.
-import '../views/backKey';
-import { stopReading } from '../views/readAloud';
-import { useIconFont } from '../views/useIconFont';
+import '../views/platform/backKey';
+import { stopReading } from '../views/speech/readAloud';
+import { useIconFont } from '../views/platform/useIconFont';
 
 // Loading the root layout starts reading the stored language, before the first screen draws.
 void initI18n();

@@ -3,8 +3,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildSettings } from '../views/buildSettings';
-import { openLink } from '../views/openLink';
+import { buildSettings } from '../views/platform/buildSettings';
+import { openLink } from '../views/platform/openLink';
 
 const categories = [
   { color: 'green', text: 'Manage at home without consulting a doctor (Green)' },

@@ -9,9 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { disclaimerSpeech } from '../core/spokenText';
 import { disclaimerAcceptedAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
-import { ContainedButton } from '../views/ContainedButton';
-import { exitApp } from '../views/exitApp';
-import { ReadAloudRow } from '../views/ReadAloudButton';
+import { ContainedButton } from '../views/ui/ContainedButton';
+import { exitApp } from '../views/platform/exitApp';
+import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 
 const handShow = require('../assets/images/handShow.svg');
 

@@ -11,11 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { startOverAction } from '../core/assessment';
 import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
-import { BottomActionButton } from '../views/BottomActionButton';
-import { homeButtonTarget } from '../views/homeButton';
-import { HomeMenu, Menus } from '../views/HomeMenu';
-import { handPictureLayout, StartPicture } from '../views/StartPicture';
-import { updateReadyAtom } from '../views/updateReady';
+import { BottomActionButton } from '../views/ui/BottomActionButton';
+import { homeButtonTarget } from '../views/home/homeButton';
+import { HomeMenu, Menus } from '../views/home/HomeMenu';
+import { handPictureLayout, StartPicture } from '../views/home/StartPicture';
+import { updateReadyAtom } from '../views/home/updateReady';
 
 const handShow = require('../assets/images/handShow.svg');
 

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { languageAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
-import { BottomActionButton } from '../views/BottomActionButton';
-import { LanguageList } from '../views/LanguageList';
+import { BottomActionButton } from '../views/ui/BottomActionButton';
+import { LanguageList } from '../views/home/LanguageList';
 
 export default function LanguageSelectScreen() {
   const t = useTranslation();

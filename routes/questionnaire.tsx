@@ -24,14 +24,14 @@ import {
 } from '../core';
 import { advancesOnAnswer, decideNextStep } from '../core/nextStep';
 import { Colors } from '../theme/Colors';
-import { useBackKey } from '../views/backKey';
-import { Breadcrumb } from '../views/Breadcrumb';
-import { useConsent } from '../views/consent';
-import { Navigator } from '../views/Navigator';
-import { loadQuestionViews, Question } from '../views/Question';
-import { QuestionContainer } from '../views/QuestionContainer';
-import { TapGuardedView, useTapGuard } from '../views/tapGuard';
-import { whenIdle } from '../views/whenIdle';
+import { useBackKey } from '../views/platform/backKey';
+import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
+import { useConsent } from '../localisation/consent';
+import { Navigator } from '../views/questionnaire/Navigator';
+import { loadQuestionViews, Question } from '../views/questions/Question';
+import { QuestionContainer } from '../views/questions/QuestionContainer';
+import { TapGuardedView, useTapGuard } from '../views/ui/useTapGuard';
+import { whenIdle } from '../views/platform/whenIdle';
 
 /** One question at a time between the number strip and the Previous/Next bar. */
 export default function Questionnaire() {

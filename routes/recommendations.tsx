@@ -12,12 +12,12 @@ import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
-import { AnswersSummary } from '../views/AnswersSummary';
-import { BottomActionButton } from '../views/BottomActionButton';
-import { NoteActions } from '../views/NoteActions';
-import { ReadAloudRow } from '../views/ReadAloudButton';
-import { NextStepsBox, VerdictBox } from '../views/RecommendationView';
-import { useTapGuard } from '../views/tapGuard';
+import { AnswersSummary } from '../views/result/AnswersSummary';
+import { BottomActionButton } from '../views/ui/BottomActionButton';
+import { NoteActions } from '../views/result/NoteActions';
+import { ReadAloudRow } from '../views/speech/ReadAloudButton';
+import { NextStepsBox, VerdictBox } from '../views/result/RecommendationView';
+import { useTapGuard } from '../views/ui/useTapGuard';
 
 export default function RecommendationsScreen() {
   const t = useTranslation();

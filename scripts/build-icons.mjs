@@ -1,4 +1,4 @@
-// Writes views/iconPaths.ts: the outlines of the few MaterialCommunityIcons glyphs the
+// Writes views/web/iconPaths.ts: the outlines of the few MaterialCommunityIcons glyphs the
 // app shows, as SVG path data, read from the icon font of @expo/vector-icons. On the web
 // the app draws these paths instead of loading the whole icon font (about 1.2 MB).
 // Run `npm run icons:paths` after adding an icon name below.
@@ -230,8 +230,8 @@ ${Object.entries(paths)
 
 export type IconName = keyof typeof ICON_PATHS;
 `;
-const out = join(dirname(new URL(import.meta.url).pathname), '..', 'views', 'iconPaths.ts');
+const out = join(dirname(new URL(import.meta.url).pathname), '..', 'views', 'web', 'iconPaths.ts');
 writeFileSync(out, source);
 console.log(
-  `views/iconPaths.ts: ${ICON_NAMES.length} icons, em ${unitsPerEm}, ascender ${ascender}, descender ${descender}, widths ${[...new Set(Object.values(paths).map((p) => p.width))]}`,
+  `views/web/iconPaths.ts: ${ICON_NAMES.length} icons, em ${unitsPerEm}, ascender ${ascender}, descender ${descender}, widths ${[...new Set(Object.values(paths).map((p) => p.width))]}`,
 );

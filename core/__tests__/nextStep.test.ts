@@ -1,7 +1,6 @@
-import { Colors } from '../../theme/Colors';
 import { questionWithKey, visibleQuestions } from '../flow';
 import { QuestionTypes } from '../model';
-import { advancesOnAnswer, decideNextStep, getColor, stripOffset } from '../nextStep';
+import { advancesOnAnswer, decideNextStep } from '../nextStep';
 import { RecommendationTypes } from '../recommendation';
 import type { Form, QuestionDefinition } from '../types';
 
@@ -86,49 +85,4 @@ describe('the next step after an answer or Next', () => {
       expect(advancesOnAnswer(probe)).toBe(name === 'boolean' || name === 'singleChoice');
     },
   );
-});
-
-describe('strip colours', () => {
-  const form: Form = {
-    ...adult,
-    coughInPast14Days: true,
-    soiledClothes: true,
-    whenDidSymptomsStart: 30,
-    comorbidities: ['hypertension'],
-  };
-  const questions = visibleQuestions(form);
-  const colourOf = (key: string, currentIndex = 0) =>
-    getColor(
-      questions.findIndex((q) => q.key === key),
-      questions,
-      form,
-      currentIndex,
-    );
-
-  test.each([
-    ['age', Colors.light.accent],
-    ['coughInPast14Days', '#44C951'],
-    ['soiledClothes', '#DD534A'],
-    ['whenDidSymptomsStart', '#000000'],
-    ['comorbidities', '#D6932E'],
-    ['feverInPast14Days', '#6A7782'],
-  ])('%s is %s', (key, colour) => {
-    expect(colourOf(key)).toBe(colour);
-  });
-
-  test('the current circle is accent whatever its grade', () => {
-    const index = questions.findIndex((q) => q.key === 'soiledClothes');
-    expect(getColor(index, questions, form, index)).toBe('#4A58DD');
-    expect(colourOf('age', index)).toBe('#44C951');
-  });
-
-  test('an answer graded without weight stays neutral', () => {
-    const ungraded: QuestionDefinition = { ...questions[1], output: () => ({}) };
-    expect(getColor(0, [ungraded], { [ungraded.key]: true }, 5)).toBe('#6A7782');
-  });
-});
-
-test('the strip offset centres the current circle and rests at the start', () => {
-  expect(stripOffset(0, 412)).toBe(0);
-  expect(stripOffset(10, 412)).toBe(660 - 206 + 32);
 });

@@ -13,8 +13,7 @@ import {
   startOverAction,
 } from '../formState';
 import { adultFlow, childFlow } from '../flow';
-import { entryGate, entryNotice, type EntryGate } from '../nextStep';
-import { answerVerdict, rangeVerdict } from '../ranges';
+import { answerVerdict, entryGate, entryNotice, rangeVerdict, type EntryGate } from '../ranges';
 import type {
   AskedValue,
   EntryNotice,

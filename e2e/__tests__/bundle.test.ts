@@ -47,7 +47,7 @@ const matching = (modules: string[], pattern: RegExp) =>
 
 test('react-native-web comes export by export, never through its index', () => {
   const modules = firstScript();
-  expect(modules).toContain('views/reactNative.web.js');
+  expect(modules).toContain('views/web/reactNative.web.js');
   expect(modules).toContain('node_modules/react-native-web/dist/exports/View/index.js');
   expect(matching(modules, /node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
 });

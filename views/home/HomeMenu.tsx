@@ -1,0 +1,155 @@
+// Home's floating menu: the terms page, a feedback mail, the language choice
+// and the About page. It opens and closes only through its main button and its
+// actions. Built from the kit's surfaces and icons so that each action is one
+// named button for screen readers, with the whole row as its touch area.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Surface, Text, useTheme } from 'react-native-paper';
+
+import { useTranslation } from '../../localisation';
+import { useBackToClose } from '../platform/backKey';
+import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
+import { openLink } from '../platform/openLink';
+
+/** The menu choices that Home handles itself. */
+export enum Menus {
+  none = 0,
+  language = 1,
+  flowchart = 2,
+  about = 3,
+}
+
+export interface HomeMenuProps {
+  onMenuSelected: (menu: Menus) => void;
+  onMenuStateChange?: (open: boolean) => void;
+}
+
+interface MenuAction {
+  readonly icon: string;
+  readonly labelKey: string;
+  readonly work: () => void;
+}
+
+export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
+  const t = useTranslation();
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+
+  const toggle = () => {
+    onMenuStateChange?.(!open);
+    setOpen(!open);
+  };
+  // With the menu open, the back key closes it and Home stays.
+  useBackToClose(open, toggle);
+
+  const actions: readonly MenuAction[] = [
+    { icon: 'text-box-check', labelKey: 'terms', work: () => void openLink(termsUrl()) },
+    { icon: 'comment-quote', labelKey: 'feedback', work: () => void openLink(feedbackMailUrl()) },
+    { icon: 'translate', labelKey: 'language', work: () => onMenuSelected(Menus.language) },
+    { icon: 'information-variant', labelKey: 'about', work: () => onMenuSelected(Menus.about) },
+  ];
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open ? (
+        // Covers the screen while the menu is open; a tap on it does nothing.
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: theme.colors.background },
+            styles.backdrop,
+          ]}
+          testID="menu-backdrop"
+        />
+      ) : null}
+      <View style={styles.column} pointerEvents="box-none">
+        {open
+          ? actions.map(({ icon, labelKey, work }) => (
+              <Pressable
+                key={labelKey}
+                accessibilityRole="button"
+                accessibilityLabel={t(labelKey)}
+                onPress={() => {
+                  toggle();
+                  work();
+                }}
+                style={styles.action}
+              >
+                <Text
+                  variant="titleMedium"
+                  style={[styles.label, { color: theme.colors.onSurface }]}
+                >
+                  {t(labelKey)}
+                </Text>
+                <Surface
+                  elevation={3}
+                  style={[styles.actionButton, { backgroundColor: theme.colors.elevation.level3 }]}
+                >
+                  <View aria-hidden>
+                    <Icon source={icon} size={24} color={theme.colors.onSurface} />
+                  </View>
+                </Surface>
+              </Pressable>
+            ))
+          : null}
+        <Surface
+          elevation={3}
+          style={[styles.main, { backgroundColor: theme.colors.primaryContainer }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('menu')}
+            aria-expanded={open}
+            onPress={toggle}
+            android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+            style={styles.mainPress}
+          >
+            <View aria-hidden>
+              <Icon source="menu" size={24} color={theme.colors.onPrimaryContainer} />
+            </View>
+          </Pressable>
+        </Surface>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { opacity: 0.95 },
+  // Floats at the right edge, just above the bottom button (70 high).
+  column: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    paddingRight: 16,
+    paddingBottom: 72,
+  },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: 56,
+    marginBottom: 16,
+  },
+  label: { marginRight: 16 },
+  actionButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  main: { width: 56, height: 56, borderRadius: 16 },
+  mainPress: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

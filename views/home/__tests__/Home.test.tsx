@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { formAtom } from '../../../core';
+import { disclaimerAcceptedAtom, languageAtom } from '../../../localisation';
+import Home from '../../../routes/index';
+import { buildSettings } from '../../platform/buildSettings';
+import { updateReadyAtom } from '../updateReady';
+import { Providers, type Store } from '../../testing/providers';
+
+const Stub = (name: string) =>
+  function StubScreen() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+
+function renderHome(store: Store) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers store={store}>{children}</Providers>
+  );
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: Home,
+      disclaimer: Stub('disclaimer'),
+      language: Stub('language'),
+      about: Stub('about'),
+      questionnaire: Stub('questionnaire'),
+    },
+    { initialUrl: '/', wrapper },
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('Home bottom button', () => {
+  test.each<[string, () => Promise<unknown>, string, string]>([
+    ['fresh device', async () => {}, 'Read disclaimer and terms', '/disclaimer'],
+    [
+      'consent stored',
+      () => AsyncStorage.setItem('disclaimerAccepted', 'true'),
+      'Get Started',
+      '/questionnaire',
+    ],
+    [
+      'consent stored with an empty language',
+      async () => {
+        await AsyncStorage.setItem('disclaimerAccepted', 'true');
+        await AsyncStorage.setItem('language', '""');
+      },
+      'Get Started',
+      '/questionnaire',
+    ],
+    [
+      'empty language stored',
+      () => AsyncStorage.setItem('language', '""'),
+      'Select Language',
+      '/language',
+    ],
+  ])('%s', async (_name, seed, label, route) => {
+    await seed();
+    const { getPathname } = renderHome(createStore());
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(getPathname()).toBe(route));
+  });
+
+  test('follows a consent given while Home is shown', async () => {
+    const store = createStore();
+    renderHome(store);
+    await screen.findByText('Read disclaimer and terms');
+    act(() => {
+      store.set(disclaimerAcceptedAtom, true);
+    });
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    act(() => {
+      store.set(languageAtom, '');
+    });
+    expect(screen.getByText('Get Started')).toBeTruthy();
+  });
+});
+
+test('Home empties the form each time it comes into view', async () => {
+  const store = createStore();
+  store.set(formAtom, { age: 400 });
+  const { getPathname } = renderHome(store);
+  await screen.findByText('Read disclaimer and terms');
+  expect(store.get(formAtom)).toEqual({});
+
+  fireEvent.press(screen.getByText('Read disclaimer and terms'));
+  await waitFor(() => expect(getPathname()).toBe('/disclaimer'));
+  act(() => {
+    store.set(formAtom, { age: 30, coughInPast14Days: true });
+  });
+  expect(store.get(formAtom)).toEqual({ age: 30, coughInPast14Days: true });
+  act(() => router.back());
+  await waitFor(() => expect(getPathname()).toBe('/'));
+  await waitFor(() => expect(store.get(formAtom)).toEqual({}));
+});
+
+test('Home tells of a new version only when one waits, and keeps its button', async () => {
+  const line = 'A new version is ready. It starts the next time you open the app.';
+  const store = createStore();
+  renderHome(store);
+  await screen.findByText('Read disclaimer and terms');
+  expect(screen.queryByText(line)).toBeNull();
+  act(() => {
+    store.set(updateReadyAtom, true);
+  });
+  expect(await screen.findByText(line)).toBeTruthy();
+  expect(screen.getByText('Read disclaimer and terms')).toBeTruthy();
+});
+
+describe('Home menu', () => {
+  const menuAction = (label: string) => screen.getByRole('button', { name: label });
+  const openMenu = async () => {
+    fireEvent.press(await screen.findByLabelText('Menu'));
+  };
+
+  test('Terms opens the terms page of the web site', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHome(createStore());
+    await openMenu();
+    fireEvent.press(menuAction('Terms'));
+    expect(open).toHaveBeenCalledWith(`${buildSettings.siteUrl}/terms`);
+  });
+
+  test('Feedback opens a mail draft to the feedback address with the subject', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHome(createStore());
+    await openMenu();
+    fireEvent.press(menuAction('Feedback'));
+    const url = open.mock.calls[0][0];
+    const [recipient, query] = url.replace(/^mailto:/, '').split('?');
+    expect(decodeURIComponent(recipient)).toBe(`Tovira Feedback <${buildSettings.feedbackEmail}>`);
+    expect(new URLSearchParams(query).get('subject')).toBe('Tovira App Feedback');
+  });
+
+  test('a phone that cannot open the link shows nothing and stays on Home', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const { getPathname } = renderHome(createStore());
+    await openMenu();
+    fireEvent.press(menuAction('Terms'));
+    await act(async () => {});
+    expect(getPathname()).toBe('/');
+    expect(screen.getByText('Read disclaimer and terms')).toBeTruthy();
+  });
+
+  test.each([
+    ['Language', '/language'],
+    ['About Tovira', '/about'],
+  ])('%s opens %s, also after consent', async (action, route) => {
+    await AsyncStorage.setItem('disclaimerAccepted', 'true');
+    const { getPathname } = renderHome(createStore());
+    await screen.findByText('Get Started');
+    await openMenu();
+    fireEvent.press(menuAction(action));
+    await waitFor(() => expect(getPathname()).toBe(route));
+  });
+
+  test('the main button opens and closes the menu; an action closes it', async () => {
+    renderHome(createStore());
+    await openMenu();
+    const menu = screen.getByLabelText('Menu');
+    expect(menu).toBeExpanded();
+    fireEvent.press(menu);
+    expect(menu).toBeCollapsed();
+    expect(screen.queryByRole('button', { name: 'Terms' })).toBeNull();
+    fireEvent.press(menu);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(menuAction('Terms'));
+    expect(screen.getByLabelText('Menu')).toBeCollapsed();
+    expect(screen.queryByRole('button', { name: 'Terms' })).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+// The six-minute walk timer's record, shared by every timer view. It outlives
+// the view that starts a run: the run goes on here, and its end is signalled
+// by vibration whatever is on screen. Time is read from the clock: ticks only
+// make the starting view show it again, so late ticks or a phone that put the
+// app in the background lose no time. The end is checked by a timer set for
+// the moment itself and again whenever the app comes back into view.
+import { Vibration } from 'react-native';
+
+import { walkElapsedSeconds, walkSeconds } from '../../core/clockTimers';
+import { onForeground } from '../platform/onForeground';
+
+export { walkSeconds };
+export const endVibrationMs = 2000;
+const tickMs = 1000;
+
+type Handle = ReturnType<typeof setTimeout>;
+
+export interface WalkTimerPlatform {
+  setInterval: (tick: () => void, ms: number) => Handle;
+  clearInterval: (handle: Handle) => void;
+  setTimeout: (run: () => void, ms: number) => Handle;
+  clearTimeout: (handle: Handle) => void;
+  vibrate: (ms: number) => void;
+  /** The clock, in milliseconds. */
+  now: () => number;
+  /** Calls `listener` each time the app comes back into view; returns the unsubscription. */
+  onForeground: (listener: () => void) => () => void;
+}
+
+/** What the view that started a run hears: the seconds elapsed, and whether the run ended there. */
+export type RunListener = (seconds: number, ended: boolean) => void;
+
+export interface WalkTimer {
+  /** Seconds elapsed in the current or last run, as of its last check. */
+  readonly seconds: number;
+  /** Present exactly while a run is in progress. */
+  readonly intervalHandle: Handle | undefined;
+  isRunning(): boolean;
+  /** Starts a run from 0 for the given view; does nothing while a run is in progress. */
+  start(listener: RunListener): boolean;
+  /** Ends the run in progress, from any view. */
+  stop(): void;
+  /** The starting view has closed: the run no longer reaches it. */
+  detach(listener: RunListener): void;
+  /** Told whenever a run starts or ends. */
+  subscribe(onChange: () => void): () => void;
+}
+
+export function createWalkTimer(platform: WalkTimerPlatform): WalkTimer {
+  let seconds = 0;
+  let startedAt = 0;
+  let intervalHandle: Handle | undefined;
+  let endHandle: Handle | undefined;
+  let stopListening: (() => void) | undefined;
+  let owner: RunListener | undefined;
+  const subscribers = new Set<() => void>();
+  const notify = () => subscribers.forEach((onChange) => onChange());
+
+  const cancel = () => {
+    if (intervalHandle !== undefined) platform.clearInterval(intervalHandle);
+    if (endHandle !== undefined) platform.clearTimeout(endHandle);
+    stopListening?.();
+    intervalHandle = undefined;
+    endHandle = undefined;
+    stopListening = undefined;
+  };
+
+  // Reads the clock: the run's time as it is now, and its end once six minutes have passed.
+  const check = () => {
+    if (intervalHandle === undefined) return;
+    seconds = walkElapsedSeconds(startedAt, platform.now());
+    const ended = seconds >= walkSeconds;
+    const listener = owner;
+    if (ended) {
+      cancel();
+      owner = undefined;
+      platform.vibrate(endVibrationMs);
+    }
+    listener?.(seconds, ended);
+    if (ended) notify();
+  };
+
+  return {
+    get seconds() {
+      return seconds;
+    },
+    get intervalHandle() {
+      return intervalHandle;
+    },
+    isRunning: () => intervalHandle !== undefined,
+    start(listener) {
+      if (intervalHandle !== undefined) return false;
+      seconds = 0;
+      startedAt = platform.now();
+      owner = listener;
+      intervalHandle = platform.setInterval(check, tickMs);
+      endHandle = platform.setTimeout(check, walkSeconds * 1000);
+      stopListening = platform.onForeground(check);
+      notify();
+      return true;
+    },
+    stop() {
+      const wasRunning = intervalHandle !== undefined;
+      cancel();
+      owner = undefined;
+      if (wasRunning) notify();
+    },
+    detach(listener) {
+      if (owner === listener) owner = undefined;
+    },
+    subscribe(onChange) {
+      subscribers.add(onChange);
+      return () => {
+        subscribers.delete(onChange);
+      };
+    },
+  };
+}
+
+/** The phone's timers, clock, vibration and app state. */
+export const phoneTimerPlatform: WalkTimerPlatform = {
+  setInterval: (tick, ms) => setInterval(tick, ms),
+  clearInterval: (handle) => clearInterval(handle),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle),
+  vibrate: (ms) => Vibration.vibrate(ms),
+  now: () => Date.now(),
+  onForeground,
+};
+
+/** The one record of the app, created at start and kept for its whole run. */
+export const walkTimer: WalkTimer = createWalkTimer(phoneTimerPlatform);
+
+/** Elapsed time as "2 Minutes and 5 Seconds", the same in every language. */
+export const getDisplayTime = (seconds: number): string =>
+  `${Math.floor(seconds / 60)} Minutes and ${seconds % 60} Seconds`;

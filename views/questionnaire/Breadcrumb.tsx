@@ -1,0 +1,102 @@
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import useLatestCallback from 'use-latest-callback';
+
+import { visibleQuestions, type Form } from '../../core';
+import { getColor, stripOffset } from './stripLayout';
+import { useTranslation } from '../../localisation';
+import { Colors } from '../../theme/Colors';
+import { contrastRatio } from '../../theme/contrast';
+
+/** Black or white, whichever reads better on the circle's colour. */
+export function numberColourOn(background: string): string {
+  return contrastRatio(background, '#000000') > contrastRatio(background, '#ffffff')
+    ? '#000000'
+    : '#ffffff';
+}
+
+export interface BreadcrumbProps {
+  form: Form;
+  currentIndex: number;
+  onQuestionChange?: (index: number) => void;
+}
+
+/** The strip of numbered circles, one per visible question, coloured by answer and grade. */
+export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbProps) {
+  const t = useTranslation();
+  const strip = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
+  const questions = visibleQuestions(form);
+  // One handler for every circle, so that a circle whose number, colour and state stay the
+  // same is not drawn again when the answers change.
+  const onPress = useLatestCallback((index: number) => onQuestionChange?.(index));
+  const scrollToCurrent = () =>
+    strip.current?.scrollTo({ x: stripOffset(currentIndex, width), y: 0, animated: true });
+  // Bring the current circle near the middle whenever it changes, and when the
+  // window's width does (the phone is turned).
+  useEffect(scrollToCurrent, [currentIndex, width]);
+  return (
+    <View style={styles.area}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.row}
+        onContentSizeChange={scrollToCurrent}
+      >
+        {questions.map((question, index) => (
+          <Circle
+            key={question.key}
+            index={index}
+            colour={getColor(index, questions, form, currentIndex)}
+            selected={index === currentIndex}
+            label={`${t('question')} ${index + 1}`}
+            onPress={onPress}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface CircleProps {
+  index: number;
+  colour: string;
+  selected: boolean;
+  label: string;
+  onPress: (index: number) => void;
+}
+
+const Circle = memo(function Circle({ index, colour, selected, label, onPress }: CircleProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      android_ripple={{ color: Colors.light.primary, borderless: true, radius: 25 }}
+      style={[styles.circle, { backgroundColor: colour }]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`circle-${index}`}
+    >
+      <Text style={[styles.number, { color: numberColourOn(colour) }]}>{index + 1}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { height: 96, justifyContent: 'center' },
+  strip: { height: 70, flexGrow: 0, marginHorizontal: 4 },
+  row: { alignItems: 'center' },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginHorizontal: 8,
+    marginVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 18 },
+});

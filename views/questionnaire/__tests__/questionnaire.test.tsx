@@ -1,0 +1,429 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions, ScrollView } from 'react-native';
+
+import {
+  currentQuestionKeyAtom,
+  formAtom,
+  recommendationsAtom,
+  RecommendationTypes,
+  type Form,
+} from '../../../core';
+import { tapQuietMs } from '../../../core/tapGuard';
+import Questionnaire from '../../../routes/questionnaire';
+import { renderWithProviders, type Store } from '../../testing/providers';
+
+const mockPush = jest.fn();
+const mockRedirect = jest.fn();
+// Whether the disclaimer was accepted; undefined while the phone has not said.
+let mockConsent: boolean | undefined;
+jest.mock('../../../localisation/consent', () => ({ useConsent: () => mockConsent }));
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useRouter: () => ({ push: mockPush }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    Redirect: ({ href }: { href: string }) => {
+      mockRedirect(href);
+      return null;
+    },
+  };
+});
+
+type BackPress = () => boolean | null | undefined;
+let backHandlers: BackPress[] = [];
+
+beforeEach(() => {
+  mockConsent = true;
+  jest.useFakeTimers();
+  mockPush.mockClear();
+  mockRedirect.mockClear();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The screen over a fresh store. */
+const render = () => renderWithProviders(<Questionnaire />);
+
+/** Time passes, as it does between two taps of a worker who reads the screen. */
+const later = (ms = tapQuietMs) => act(() => jest.advanceTimersByTime(ms));
+
+/** A tap, after the worker has had time to read the screen. */
+const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
+  later();
+  fireEvent.press(element);
+};
+
+/** The screen over a fresh store holding this form, on this question. */
+function open(form: Form, currentKey: string) {
+  const { store } = render();
+  act(() => {
+    store.set(formAtom, form);
+    store.set(currentQuestionKeyAtom, currentKey);
+  });
+  return store;
+}
+
+const state = (store: Store) => ({
+  form: store.get(formAtom),
+  key: store.get(currentQuestionKeyAtom),
+  kind: store.get(recommendationsAtom).type,
+});
+
+const pressBack = () => {
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = backHandlers.at(-1)?.();
+  });
+  return handled;
+};
+
+const adult: Form = { age: 400 };
+
+describe('answering and moving on', () => {
+  test('reached directly, it starts on the age question of the empty form', () => {
+    render();
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(screen.getByText('Age')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+  });
+
+  test('a yes/no answer is stored and moves on, with the recommendation stored', () => {
+    const store = open(adult, 'coughInPast14Days');
+    // A cough hides the fever and taste questions: the move accounts for the answer.
+    tap(screen.getByRole('radio', { name: 'Yes' }));
+    expect(state(store)).toMatchObject({
+      form: { age: 400, coughInPast14Days: true },
+      key: 'whenDidSymptomsStart',
+      kind: RecommendationTypes.ManageAtHome('adult'),
+    });
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  test('a single-choice answer moves on', () => {
+    const store = open({ age: 24 }, 'sex');
+    tap(screen.getByRole('radio', { name: 'Female' }));
+    expect(state(store)).toMatchObject({ form: { sex: 'female' }, key: 'coughInPast14Days' });
+  });
+
+  test('a typed number waits for Next, which moves on; Next needs no answer', () => {
+    const store = open(adult, 'whenDidSymptomsStart');
+    fireEvent.changeText(screen.getByTestId('number-field'), '5');
+    expect(state(store)).toMatchObject({
+      form: { whenDidSymptomsStart: 5 },
+      key: 'whenDidSymptomsStart',
+    });
+    tap(screen.getByRole('button', { name: 'Next' }));
+    expect(state(store).key).toBe('difficultyBreathing');
+    tap(screen.getByRole('button', { name: 'Next' }));
+    expect(state(store).key).toBe('hardToRecogniseRelatives');
+  });
+
+  test('a multichoice answer waits for Next', () => {
+    const store = open(adult, 'comorbidities');
+    tap(screen.getByRole('checkbox', { name: 'Hypertension' }));
+    expect(state(store)).toMatchObject({
+      form: { comorbidities: ['hypertension'] },
+      key: 'comorbidities',
+    });
+  });
+
+  test('a red answer opens the result at once, and every later step opens it again', () => {
+    const store = open(adult, 'soiledClothes');
+    tap(screen.getByRole('radio', { name: 'Yes' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store)).toMatchObject({
+      key: 'soiledClothes',
+      kind: RecommendationTypes.AdmitInHospital('adult'),
+    });
+    tap(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledTimes(2);
+    expect(state(store).key).toBe('soiledClothes');
+  });
+
+  test('a black grade opens the result on Next', () => {
+    const store = open(adult, 'whenDidSymptomsStart');
+    fireEvent.changeText(screen.getByTestId('number-field'), '30');
+    expect(mockPush).not.toHaveBeenCalled();
+    tap(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store).kind).toBe(RecommendationTypes.NotUseful('adult'));
+  });
+
+  test('Next on the last visible question opens the result', () => {
+    const store = open({ ...adult, knowHeightOrWeight: false }, 'knowHeightOrWeight');
+    tap(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store).kind).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  test('turning a yes with answered follow-ups into no drops them and stays; Next then ends', () => {
+    const store = open(
+      { ...adult, knowHeightOrWeight: true, height: 170, weight: 70 },
+      'knowHeightOrWeight',
+    );
+    tap(screen.getByRole('radio', { name: 'No' }));
+    expect(state(store)).toMatchObject({
+      form: { age: 400, knowHeightOrWeight: false },
+      key: 'knowHeightOrWeight',
+    });
+    expect(state(store).form).not.toHaveProperty('height');
+    expect(mockPush).not.toHaveBeenCalled();
+    tap(screen.getByRole('button', { name: 'Next' }));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+  });
+
+  test('an information question stores its value once it is on screen', () => {
+    const store = open({ ...adult, knowHeightOrWeight: true, height: 170, weight: 70 }, 'weight');
+    expect(state(store).form).not.toHaveProperty('bmi');
+    tap(screen.getByRole('button', { name: 'Next' }));
+    expect(state(store)).toMatchObject({ key: 'bmi', form: { bmi: 24.22 } });
+    expect(screen.getByTestId('information-value')).toHaveTextContent('24.22');
+  });
+});
+
+describe('one tap, one answer', () => {
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const button = (name: string) => screen.getByRole('button', { name });
+  // Three taps a quarter second apart, each on whatever is then on screen in that place.
+  const tripleTap = (target: () => Parameters<typeof fireEvent.press>[0]) => {
+    later();
+    fireEvent.press(target());
+    later(250);
+    fireEvent.press(target());
+    later(250);
+    fireEvent.press(target());
+  };
+
+  test.each([
+    // The later taps land on the fever question's No, never seen by the worker.
+    [
+      'No on the cough question',
+      adult,
+      'coughInPast14Days',
+      () => radio('No'),
+      'feverInPast14Days',
+    ],
+    [
+      'Next',
+      { ...adult, coughInPast14Days: true },
+      'whenDidSymptomsStart',
+      () => button('Next'),
+      'difficultyBreathing',
+    ],
+    [
+      'Previous',
+      { ...adult, coughInPast14Days: false, feverInPast14Days: false },
+      'lossOfTasteOrSmellInPast14Days',
+      () => button('Previous'),
+      'feverInPast14Days',
+    ],
+  ])('a triple tap on %s acts once', (name, form, from, target, to) => {
+    const store = open(form, from);
+    tripleTap(target);
+    expect(state(store).key).toBe(to);
+    expect(state(store).form).toEqual(
+      name.startsWith('No') ? { ...form, coughInPast14Days: false } : form,
+    );
+    // A deliberate tap once the worker has read the new question acts.
+    tap(target());
+    expect(state(store).key).not.toBe(to);
+  });
+
+  test('a double tap on the last Next opens the result once', () => {
+    open({ ...adult, knowHeightOrWeight: false }, 'knowHeightOrWeight');
+    later();
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
+  test('a double tap on a multichoice option leaves it ticked; quick ticks of two options both count', () => {
+    const store = open(adult, 'comorbidities');
+    later();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hypertension' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hypertension' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Diabetes' }));
+    expect(state(store).form.comorbidities).toEqual(['hypertension', 'diabetes']);
+  });
+});
+
+describe('the disclaimer first', () => {
+  test('reached by its address without consent, it sends to the disclaimer and shows no question', () => {
+    mockConsent = false;
+    render();
+    expect(mockRedirect).toHaveBeenCalledWith('/disclaimer');
+    expect(screen.queryByText('Question 1')).toBeNull();
+  });
+
+  test('while the phone has not said, it shows nothing and sends nowhere', () => {
+    mockConsent = undefined;
+    render();
+    expect(screen.queryByText('Question 1')).toBeNull();
+    expect(mockRedirect).not.toHaveBeenCalled();
+  });
+});
+
+describe('checks of a typed value before Next', () => {
+  const bp: Form = { ...adult, accessToBPMachine: true };
+  const field = () => screen.getByTestId('number-field');
+  const next = () => tap(screen.getByRole('button', { name: 'Next' }));
+
+  test('an impossible value is not stored, says why, and keeps Next on the question', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '800');
+    expect(state(store).form).not.toHaveProperty('systolic');
+    expect(
+      screen.getByText('Check this value: it must be between 20 and 300\u00a0mmHg.'),
+    ).toBeTruthy();
+    next();
+    next();
+    expect(state(store).key).toBe('systolic');
+    expect(field()).toHaveProp('value', '800');
+    fireEvent.changeText(field(), '८०');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+    expect(state(store)).toMatchObject({
+      form: { systolic: 80 },
+      kind: RecommendationTypes.AdmitInHospital('adult'),
+    });
+  });
+
+  test('an entry that is not a number holds Next until it is emptied', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '12a3');
+    expect(screen.getByText('Type a number only.')).toBeTruthy();
+    next();
+    expect(state(store).key).toBe('systolic');
+    fireEvent.changeText(field(), '');
+    next();
+    expect(state(store).key).toBe('accessToPulseOximeter');
+  });
+
+  test('an unusual value: the first Next asks once, the second keeps it and goes on', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '260');
+    expect(screen.queryByText(/very unusual/)).toBeNull();
+    next();
+    expect(state(store)).toMatchObject({ key: 'systolic', form: { systolic: 260 } });
+    expect(screen.getByText(/This value is very unusual/)).toBeTruthy();
+    expect(mockPush).not.toHaveBeenCalled();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+  });
+
+  test('a typed breath count gets the same checks and messages', () => {
+    const store = open(adult, 'breathCount');
+    const count = () => screen.getByTestId('breath-count-field');
+    fireEvent.changeText(count(), '250');
+    expect(screen.getByText(/Check this value: it must be between 0 and 200/)).toBeTruthy();
+    next();
+    expect(state(store).key).toBe('breathCount');
+    fireEvent.changeText(count(), '2४');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    expect(state(store).form).toMatchObject({ breathCount: 24 });
+    fireEvent.changeText(count(), '5');
+    next();
+    expect(state(store).key).toBe('breathCount');
+    expect(screen.getByText(/This value is very unusual/)).toBeTruthy();
+    next();
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
+  });
+
+  test('a refused entry left by Previous does not follow the worker back', () => {
+    const store = open(bp, 'systolic');
+    fireEvent.changeText(field(), '800');
+    tap(screen.getByRole('button', { name: 'Previous' }));
+    tap(screen.getByRole('radio', { name: 'Yes' }));
+    expect(state(store).key).toBe('systolic');
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByText(/Check this value/)).toBeNull();
+    next();
+    expect(state(store).key).toBe('accessToPulseOximeter');
+  });
+});
+
+describe('the number strip', () => {
+  test('a tap on a later circle jumps there, unanswered questions between', () => {
+    const store = open(adult, 'age');
+    tap(screen.getByRole('button', { name: 'Question 6' }));
+    expect(state(store).key).toBe('difficultyBreathing');
+    expect(screen.getByRole('button', { name: 'Question 6' })).toBeSelected();
+  });
+
+  test('circles take the colour of their grade, the current one the accent', () => {
+    open({ ...adult, coughInPast14Days: false, whenDidSymptomsStart: 30 }, 'age');
+    const colour = (n: number) => screen.getByTestId(`circle-${n}`);
+    expect(colour(0)).toHaveStyle({ backgroundColor: '#4A58DD' });
+    expect(colour(1)).toHaveStyle({ backgroundColor: '#44C951' });
+    expect(colour(2)).toHaveStyle({ backgroundColor: '#6A7782' });
+    expect(colour(4)).toHaveStyle({ backgroundColor: '#000000' });
+    tap(screen.getByRole('button', { name: 'Question 2' }));
+    expect(colour(0)).toHaveStyle({ backgroundColor: '#44C951' });
+    expect(colour(1)).toHaveStyle({ backgroundColor: '#4A58DD' });
+  });
+});
+
+test('the strip scrolls the current circle near the middle, and rests at its start', () => {
+  const store = open(adult, 'age');
+  const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+  const scrollTo = jest.mocked(strip!.instance.scrollTo);
+  const { width } = Dimensions.get('window');
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  tap(screen.getByRole('button', { name: 'Question 10' }));
+  expect(state(store).key).toBe('cantTellBetweenDayAndNight');
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
+});
+
+test('the strip recentres when the window turns', () => {
+  open(adult, 'cantTellBetweenDayAndNight');
+  const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+  const scrollTo = jest.mocked(strip!.instance.scrollTo);
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() => {
+      const window = { ...portrait, width, height };
+      Dimensions.set({ window, screen: window });
+    });
+  try {
+    turn(915, 412);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - 915 / 2 + 32, y: 0, animated: true });
+    turn(412, 915);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - 412 / 2 + 32, y: 0, animated: true });
+  } finally {
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  }
+});
+
+describe('the hardware back key', () => {
+  test('goes to the previous question, and on the first one leaves the screen', () => {
+    const store = open(adult, 'feverInPast14Days');
+    expect(pressBack()).toBe(true);
+    expect(state(store).key).toBe('coughInPast14Days');
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
+    expect(state(store).key).toBe('age');
+  });
+
+  test('a key naming no visible question draws nothing, and back leaves', () => {
+    open(adult, 'noSuchQuestion');
+    expect(screen.queryByText(/Question/)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  test('the handler goes with the screen', () => {
+    const { unmount } = render();
+    expect(backHandlers).toHaveLength(1);
+    unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+});

@@ -1,0 +1,156 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { isDefined, type Answer, type Picture } from '../../core';
+import { useTranslation } from '../../localisation';
+import { Colors } from '../../theme/Colors';
+import { FullScreenPicture } from './FullScreenPicture';
+import { QuestionHeader } from './QuestionHeader';
+import { QuestionImage } from './QuestionImage';
+import { QuestionPage } from './QuestionPage';
+import type { QuestionViewProps } from './Question';
+import { useGuardedTaps } from '../ui/useTapGuard';
+
+const selectedColour = Colors.light.accent;
+const unselectedColour = '#F4F5F6';
+
+export interface ItemProps {
+  title: string;
+  onPress: (option: string) => void;
+  selectedAnswers: readonly string[];
+  image?: Picture;
+  /** Whether only one option can be chosen: the row then announces itself as a radio button. */
+  single?: boolean;
+}
+
+/** One option row: the caption box, and a square with the option's picture or blank. */
+export function Item({ title, onPress, selectedAnswers, image, single = true }: ItemProps) {
+  const t = useTranslation();
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const selected = selectedAnswers.includes(title);
+  const background = { backgroundColor: selected ? selectedColour : unselectedColour };
+  const caption = t(title);
+  const ripple = { color: selected ? unselectedColour : Colors.light.lightPrimary };
+  const hasPicture = isDefined(image);
+  const taps = useGuardedTaps();
+  const choose = taps.press(`option-${title}`, () => onPress(title));
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={[styles.box, background]}
+        onPress={choose}
+        android_ripple={ripple}
+        accessibilityRole={single ? 'radio' : 'checkbox'}
+        accessibilityLabel={caption}
+        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
+        testID={`option-${title}`}
+      >
+        <Text style={[styles.caption, { color: selected ? '#ffffff' : '#000000' }]}>{caption}</Text>
+      </Pressable>
+      {hasPicture ? (
+        <Pressable
+          style={[styles.square, background]}
+          onPress={taps.press(`option-picture-${title}`, () => setOpen(true))}
+          android_ripple={ripple}
+          accessibilityRole="button"
+          accessibilityLabel={caption}
+          testID={`option-picture-${title}`}
+        >
+          <Image
+            source={image}
+            style={styles.thumbnail}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel={caption}
+          />
+        </Pressable>
+      ) : (
+        <Pressable
+          style={[styles.square, background]}
+          onPress={choose}
+          android_ripple={ripple}
+          // The blank square repeats the caption box: one control for assistive technology.
+          accessible={false}
+          focusable={false}
+          testID={`option-square-${title}`}
+        />
+      )}
+      {hasPicture ? (
+        <FullScreenPicture
+          image={image}
+          visible={open}
+          width={width - 32}
+          onClose={() => setOpen(false)}
+          label={caption}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The chosen options of a stored answer, as a list. */
+export function selectedAnswersOf(value: Answer | undefined, single: boolean): readonly string[] {
+  if (!isDefined(value)) return [];
+  if (single) return [value as string];
+  return Array.isArray(value) ? value : [];
+}
+
+/** A list answer with the option ticked, or unticked when it was ticked; the order of taps is kept. */
+export function toggled(selected: readonly string[], option: string): string[] {
+  return selected.includes(option)
+    ? selected.filter((chosen) => chosen !== option)
+    : [...selected, option];
+}
+
+/** A single-choice or multichoice question: one row per option, then the question's picture. */
+export function ChoiceQuestion({
+  question,
+  number,
+  value,
+  onAnswered = () => {},
+}: QuestionViewProps) {
+  const t = useTranslation();
+  const single = question.type.key === 'singleChoice' || question.type.key === 'boolean';
+  const selectedAnswers = selectedAnswersOf(value, single);
+  const onItemSelected = (option: string) => {
+    onAnswered(question, single ? option : toggled(selectedAnswers, option));
+  };
+  return (
+    <QuestionPage>
+      <QuestionHeader number={number} question={question} />
+      <View role={single ? 'radiogroup' : 'group'}>
+        {(question.options ?? []).map((option) => (
+          <Item
+            key={option}
+            title={option}
+            onPress={onItemSelected}
+            selectedAnswers={selectedAnswers}
+            image={question.optionImages?.[option]}
+            single={single}
+          />
+        ))}
+      </View>
+      <QuestionImage image={question.commonImage} label={t(question.label)} />
+    </QuestionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 8 },
+  box: {
+    flex: 1,
+    minHeight: 50,
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  caption: { fontSize: 24 },
+  square: { width: 50, height: 50, marginLeft: 8, borderRadius: 8, overflow: 'hidden' },
+  thumbnail: { width: 50, height: 50, borderRadius: 8 },
+});

@@ -1,0 +1,74 @@
+import type { AgeGroup, Answer, EntryNotice, EntryProblem, QuestionDefinition } from '../../core';
+import { AgeQuestion } from './AgeQuestion';
+import { BooleanQuestion } from './BooleanQuestion';
+import { BreathCounterQuestion } from '../measurements/BreathCounterQuestion';
+import { ChoiceQuestion } from './ChoiceQuestion';
+import { InformationQuestion } from './InformationQuestion';
+import { NumericQuestion } from './NumericQuestion';
+import { stopReading } from '../speech/readAloud';
+import { TimerQuestion } from '../measurements/TimerQuestion';
+
+/**
+ * Stores an answer for a question; an absent answer removes the stored one. A
+ * field whose entry gave no answer says why.
+ */
+export type AnswerHandler = (
+  question: QuestionDefinition,
+  answer: Answer | undefined,
+  problem?: EntryProblem,
+) => void;
+
+/** What the questionnaire hands every question view. */
+export interface QuestionViewProps {
+  question: QuestionDefinition;
+  /** Position among the visible questions, from 1. */
+  number: number;
+  /** The stored answer, if any. */
+  value?: Answer;
+  onAnswered?: AnswerHandler;
+  /** The message under the question's field, if any. */
+  notice?: EntryNotice;
+  /** The flow the question is asked in; an adult's when not given. */
+  ageGroup?: AgeGroup;
+}
+
+/**
+ * The view for the question's kind. Each view is bound to its question's key,
+ * so moving to another question builds a fresh view with nothing held over.
+ */
+export function Question({ onAnswered, ...rest }: QuestionViewProps) {
+  // An answer ends the reading of the question.
+  const props: QuestionViewProps = {
+    ...rest,
+    onAnswered: (...answered: Parameters<AnswerHandler>) => {
+      stopReading();
+      onAnswered?.(...answered);
+    },
+  };
+  const { type, key } = props.question;
+  if (type.isNumeric) return <NumericQuestion key={key} {...props} />;
+  if (type.isBoolean) return <BooleanQuestion key={key} {...props} />;
+  if (type.isSingleChoice || type.isMultiChoice) return <ChoiceQuestion key={key} {...props} />;
+  if (type.isBreathCount) return <BreathCounterQuestion key={key} {...props} />;
+  if (type.isInformation) return <InformationQuestion key={key} {...props} />;
+  if (type.isTimer) return <TimerQuestion key={key} {...props} />;
+  if (type.isAge) return <AgeQuestion key={key} {...props} />;
+  return null;
+}
+
+/**
+ * Evaluates the code of every kind's view, as the first question of that kind would.
+ * Modules are evaluated when first used; the questionnaire calls this while the worker
+ * reads, so that the first breath count or timer does not wait for its code after a tap.
+ */
+export function loadQuestionViews(): void {
+  void [
+    AgeQuestion,
+    BooleanQuestion,
+    BreathCounterQuestion,
+    ChoiceQuestion,
+    InformationQuestion,
+    NumericQuestion,
+    TimerQuestion,
+  ];
+}

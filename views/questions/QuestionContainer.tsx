@@ -1,0 +1,16 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+
+/** The area of the question: the rest of the height, with side margins that a caller's style cannot undo. */
+export function QuestionContainer({ style, children, ...rest }: ViewProps) {
+  return (
+    <View {...rest} style={[StyleSheet.flatten(style), styles.container]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginHorizontal: 16, backgroundColor: Colors.light.background },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { QuestionDefinition } from '../../core';
+import { questionSpeech } from '../../core/spokenText';
+import { useTranslation } from '../../localisation';
+import { Colors } from '../../theme/Colors';
+import { ReadAloudRow } from '../speech/ReadAloudButton';
+import { Spacer } from '../ui/Spacer';
+
+export interface QuestionHeaderProps {
+  number: number;
+  question: QuestionDefinition;
+  children?: ReactNode;
+  /** The value a computed question shows, read aloud after the question. */
+  shownValue?: string;
+}
+
+/**
+ * The number line with the read-aloud button, the question's text with its unit
+ * key in parentheses, the help line, and a gap before whatever the view puts below.
+ */
+export function QuestionHeader({ number, question, children, shownValue }: QuestionHeaderProps) {
+  const t = useTranslation();
+  // The unit is shown as its key (kg, bpm, percentage), the same in every language.
+  const unit = question.unit ? `(${question.unit})` : '';
+  return (
+    <View>
+      <ReadAloudRow phrases={() => questionSpeech(question, t, shownValue)}>
+        <Text variant="bodyMedium" style={styles.small}>
+          {`${t('question')} ${number}`}
+        </Text>
+      </ReadAloudRow>
+      <Text variant="titleLarge" style={styles.text} accessibilityRole="header">
+        {`${t(question.label)} ${unit}`}
+      </Text>
+      {question.helpText ? (
+        <Text variant="bodyMedium" style={styles.small}>
+          {t(question.helpText)}
+        </Text>
+      ) : null}
+      <Spacer height={16} />
+      {children}
+    </View>
+  );
+}
+
+/** Grey for small type, dark enough to read on the page background. */
+const greyText = '#5B6670';
+
+const styles = StyleSheet.create({
+  small: { color: greyText },
+  text: { fontWeight: 'bold', color: Colors.light.regularTextColor, marginTop: 4 },
+});

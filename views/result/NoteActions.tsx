@@ -1,0 +1,138 @@
+// The referral note's actions at the foot of the result, just above Start over:
+// Share hands the note to the phone's share sheet (or, in a browser without one,
+// copies it), and in a browser Print puts the result on paper. The bar sits
+// above the height of the questionnaire's Previous/Next bar, so a second tap on
+// the last Next cannot open the share sheet. Nothing is kept or sent unless the
+// worker picks a target.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import type { RecommendationType } from '../../core/recommendation';
+import { noteHeading, referralNote } from '../../core/referralNote';
+import type { Form } from '../../core/types';
+import { useTranslation } from '../../localisation';
+import { Colors } from '../../theme/Colors';
+import { canPrint, printPage, shareNote } from './shareNote';
+
+type Notice = 'noteCopied' | 'noteNotShared';
+
+export interface NoteActionsProps {
+  type: RecommendationType;
+  messages: readonly unknown[] | undefined;
+  form: Form;
+}
+
+export function NoteActions({ type, messages, form }: NoteActionsProps) {
+  const t = useTranslation();
+  // The assessment's time: when its result was first shown.
+  const [assessedAt] = useState(() => new Date());
+  const [notice, setNotice] = useState<Notice>();
+  // One share sheet at a time: a second tap while it opens does nothing.
+  const sharing = useRef(false);
+
+  const share = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    setNotice(undefined);
+    try {
+      const outcome = await shareNote(referralNote({ type, messages, form, t, assessedAt }));
+      if (outcome === 'copied') setNotice('noteCopied');
+      if (outcome === 'unavailable') setNotice('noteNotShared');
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  const print = () => printPage({ heading: noteHeading(t, assessedAt), footer: t('noteFooter') });
+
+  return (
+    <View style={styles.bar} testID="note-actions">
+      {notice ? (
+        <Text
+          style={styles.notice}
+          role="status"
+          accessibilityLiveRegion="polite"
+          testID="note-notice"
+        >
+          {t(notice)}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <NoteButton icon="share-variant" label={t('share')} onPress={share} testID="share-note" />
+        {canPrint ? (
+          <NoteButton icon="printer" label={t('print')} onPress={print} testID="print-note" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** An outlined button: a lesser action than the filled Start over below it. */
+function NoteButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      rippleColor="rgba(42, 73, 101, 0.16)"
+      borderless
+      testID={testID}
+    >
+      <View style={styles.content}>
+        <View aria-hidden>
+          <Icon source={icon} size={22} color={Colors.light.primary} />
+        </View>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.light.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#C9D0D6',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  notice: {
+    fontSize: 16,
+    color: Colors.light.primary,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', gap: 10 },
+  button: {
+    flex: 1,
+    minHeight: 52,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: Colors.light.primary,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    gap: 8,
+  },
+  label: { flexShrink: 1, fontSize: 18, color: Colors.light.primary, textAlign: 'center' },
+});
