@@ -41,7 +41,7 @@ import { PHONE, launchBrowser } from '../e2e/support/browser';
 import { distDir, projectRoot } from '../e2e/support/env';
 import { tapQuietMs } from '../core/tapGuard';
 import { en } from '../localisation/en';
-import { exportAndroidBundle } from './androidBundle.mjs';
+import { exportAndroidBundle } from './build/androidBundle.mjs';
 import { launchBareBrowser, startDebuggableChromium, type BareBrowser } from './bareBrowser';
 import { startStaticServer } from './staticServer';
 
