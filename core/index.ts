@@ -8,6 +8,7 @@ import { validate } from './validate';
 
 export type * from './types';
 export { answerString, getUnit } from './answers';
+export { noteTakenRateAction, takenRatesAtom } from './assessment';
 export { commonQuestions } from './commonQuestions';
 export {
   adultFlow,
