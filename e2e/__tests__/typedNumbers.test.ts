@@ -179,6 +179,19 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
     expect(result.messages).toContain(`⬤ ${text('highSystolicRed')}`);
   });
 
+  test('Next on an empty systolic asks once; the second records no reading, which admits', async () => {
+    await toSystolic(page);
+    await next(page);
+    await expectQuestion(page, 'systolic');
+    await expect(notice(page).innerText()).resolves.toBe(text('valueMissing'));
+    await next(page);
+    const result = await readRecommendation(page);
+    // No reading of the upper pressure counts as a very low one.
+    expect(result.verdict).toBe(admitted);
+    expect(result.messages).toContain(`⬤ ${text('lowSystolicRed')}`);
+    expect(result.rows.map(([key]) => key)).toContain('systolic');
+  });
+
   test('an age of Months "12" with Years empty stays as typed and is one year', async () => {
     await startAssessment(page);
     await typeKeys(page, '12', page.getByRole('textbox', { name: text('months') }));
