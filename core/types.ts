@@ -81,7 +81,10 @@ export interface HeldProblem extends EntryProblem {
   readonly key: string;
 }
 
-/** The unusual value the worker was asked to check, on the question with this key. */
+/**
+ * The answer the worker was last asked to check, on the question with this key:
+ * an unusual value, or no reading.
+ */
 export interface AskedValue {
   readonly key: string;
   readonly value: Answer | undefined;
@@ -92,7 +95,7 @@ export interface AskedValue {
  * the range it names, and the field of a two-field question it belongs to.
  */
 export interface EntryNotice {
-  readonly text: 'notANumber' | 'valueOutOfRange' | 'valueUnusual';
+  readonly text: 'notANumber' | 'valueOutOfRange' | 'valueUnusual' | 'valueMissing';
   readonly min?: number;
   readonly max?: number;
   readonly unit?: string;

@@ -4,6 +4,7 @@ import { Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { EntryNotice } from '../../core';
 import { readsAs } from '../../core/entry';
+import { isRefusal } from '../../core/ranges';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 
@@ -54,7 +55,7 @@ export function NumberField({
     setFollowed(shown);
     if (shown !== undefined && !readsAs(typed, Number(shown))) setTyped(shown);
   }
-  const refused = notice !== undefined && notice.text !== 'valueUnusual';
+  const refused = notice !== undefined && isRefusal(notice);
   return (
     <View>
       <TextInput
