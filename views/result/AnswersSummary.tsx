@@ -26,7 +26,7 @@ export function AnswersSummary({ form = emptyForm, takenRates = noRates }: Answe
       <Text style={styles.heading} accessibilityRole="header">
         {t('answers')}
       </Text>
-      <View role="list">
+      <View role="list" testID="answers-list">
         {rows.map((row) => {
           const question = t(row.label);
           const answer = String(row.answer);
@@ -37,7 +37,9 @@ export function AnswersSummary({ form = emptyForm, takenRates = noRates }: Answe
               style={styles.row}
               role="listitem"
               accessible
-              accessibilityLabel={[`${question}: ${answer}`, gradeWord].filter(Boolean).join(', ')}
+              accessibilityLabel={
+                gradeWord ? `${question}: ${answer} (${gradeWord})` : `${question}: ${answer}`
+              }
               testID={`summary-${row.key}`}
             >
               <View style={styles.dotColumn} aria-hidden>
