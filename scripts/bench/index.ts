@@ -27,7 +27,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { exportAndroidBundle } from '../androidBundle.mjs';
+import { exportAndroidBundle } from '../build/androidBundle.mjs';
 import { launchBrowser } from '../support/chromium';
 import { launchBareBrowser, type BareBrowser } from './bareBrowser';
 import { firstVisit, firstVisitWithServiceWorker } from './bytes';

@@ -10,7 +10,7 @@ export function buildWebExport(project: string, out: string): void {
   const steps: [string, string[]][] = [
     // A clean build: Metro's cache does not see a change of the app's settings.
     ['npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out]],
-    ['npx', ['tsx', join(project, 'scripts', 'postbuild-web.mjs')]],
+    ['npx', ['tsx', join(project, 'scripts', 'build', 'postbuild-web.mjs')]],
   ];
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, { cwd: project, env, encoding: 'utf8' });
