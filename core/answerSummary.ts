@@ -4,6 +4,7 @@ import { answerString } from './answers';
 import { visibleQuestions } from './flow';
 import { gradeOf, isDefined } from './model';
 import type { Form, Weight } from './types';
+import type { TranslationKey } from '../localisation/en';
 
 export interface AnswerSummaryRow {
   /** The question's key, which is also the translation key of the listed question text. */
@@ -40,8 +41,8 @@ export function answerSummaryRows(form: Form = {}): AnswerSummaryRow[] {
  * The advisory messages to show, in their order: every entry that is a
  * non-empty text. A key collected twice is shown twice.
  */
-export function shownMessages(messages: readonly unknown[] | undefined): string[] {
+export function shownMessages(messages: readonly unknown[] | undefined): TranslationKey[] {
   return (messages ?? []).filter(
-    (message): message is string => typeof message === 'string' && message !== '',
+    (message): message is TranslationKey => typeof message === 'string' && message !== '',
   );
 }

@@ -1,5 +1,6 @@
 // The display text of an answer and of a question's unit, in the current language.
 import { translate } from '../localisation/i18n';
+import { dataKey } from '../localisation/keys';
 import { isDefined } from './model';
 import { numericValue } from './readers';
 import type { Answer, QuestionDefinition } from './types';
@@ -33,7 +34,7 @@ export function answerString(question: QuestionDefinition, value: Answer | undef
   }
   if (type.isNumeric) return withUnit(valueText(value));
   if (type.isSingleChoice) {
-    return withUnit(typeof value === 'string' ? translate(value) : valueText(value));
+    return withUnit(typeof value === 'string' ? translate(dataKey(value)) : valueText(value));
   }
   if (type.isTimer) return withUnit(valueText(value));
   if (type.isAge) return ageText(value);

@@ -1,5 +1,6 @@
 // The question model: the eight answer kinds, the four grades and their
 // colours, and the small rule builders the question banks are made of.
+import type { TranslationKey } from '../localisation/en';
 import type {
   Answer,
   Form,
@@ -62,8 +63,8 @@ export const outputColor: Readonly<Record<Weight, WeightColor> & Record<WeightCo
     [weightColors.black]: 'black',
   } as Record<Weight, WeightColor> & Record<WeightColor, Weight>);
 
-export function objectify(weight?: Weight, message?: string): QuestionOutput {
-  const output: { weight?: Weight; message?: string } = {};
+export function objectify(weight?: Weight, message?: TranslationKey): QuestionOutput {
+  const output: { weight?: Weight; message?: TranslationKey } = {};
   if (weight !== undefined) output.weight = weight;
   if (message !== undefined) output.message = message;
   return output;
@@ -75,11 +76,11 @@ export const alwaysShow = (_form?: Form): boolean => true;
 
 export const alwaysGreen = (_form?: Form): QuestionOutput => green;
 
-export function redIfTrue(answer: Answer | undefined, message?: string): QuestionOutput {
+export function redIfTrue(answer: Answer | undefined, message?: TranslationKey): QuestionOutput {
   return answer === true ? objectify(outputWeight.red, message) : green;
 }
 
-export function redIfFalse(answer: Answer | undefined, message?: string): QuestionOutput {
+export function redIfFalse(answer: Answer | undefined, message?: TranslationKey): QuestionOutput {
   return answer === false ? objectify(outputWeight.red, message) : green;
 }
 

@@ -5,6 +5,7 @@
 import { answerSummaryRows, shownMessages, type AnswerSummaryRow } from './answerSummary';
 import type { RecommendationType } from './recommendation';
 import type { Form, Translate, Weight } from './types';
+import { dataKey } from '../localisation/keys';
 
 /** Grade marks that keep their colour in any messaging app. */
 export const gradeMarks: Readonly<Record<Weight, string>> = Object.freeze({
@@ -40,7 +41,7 @@ const withPlainBullets = (text: string) => text.replace(/\u2B24[ \t]?/g, bullet)
 
 /** A question and its answer on one line; a question that ends in a sign needs no colon. */
 function answerLine(t: Translate, row: AnswerSummaryRow): string {
-  const question = t(row.key).trim();
+  const question = t(dataKey(row.key)).trim();
   const answer = String(row.answer).trim();
   const mark = row.grade ? `${gradeMarks[row.grade]} ` : '';
   const joint = /[?:.!\u0964\uFF1F]$/.test(question) ? ' ' : ': ';

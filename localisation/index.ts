@@ -5,3 +5,4 @@ export { translate, lookupLanguage, setLookupLanguage, type TextValues } from '.
 export { preloadTables as preloadLanguages } from './tables';
 export { useTranslation } from './useTranslation';
 export type { TranslationKey, TranslationTable } from './en';
+export { dataKey } from './keys';

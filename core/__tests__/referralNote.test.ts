@@ -1,4 +1,5 @@
-import { changeLanguage, translate } from '../../localisation';
+import { changeLanguage, languageOptions, translate } from '../../localisation';
+import { loadTable } from '../../localisation/tables';
 import { en } from '../../localisation/en';
 import { hi_In } from '../../localisation/hi_In';
 import { getRecommendation } from '../recommendation';
@@ -40,6 +41,8 @@ const noteOf = (form: Form) => {
   return referralNote({ type, messages, form, t: translate, assessedAt });
 };
 
+// On the web each table is fetched when first needed: the notes are written once it is there.
+beforeAll(() => Promise.all(languageOptions.map(({ locale }) => loadTable(locale))));
 afterEach(() => changeLanguage('en'));
 
 test('an adult referral, in English, line by line', () => {

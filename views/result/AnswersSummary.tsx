@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { answerSummaryRows } from '../../core/answerSummary';
 import type { Form } from '../../core/types';
-import { useTranslation } from '../../localisation';
+import { dataKey, useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 
 const emptyForm: Form = {};
@@ -17,7 +17,7 @@ export function AnswersSummary({ form = emptyForm }: { form?: Form }) {
         {t('answers')}
       </Text>
       {rows.map((row) => {
-        const question = t(row.key);
+        const question = t(dataKey(row.key));
         const answer = String(row.answer);
         return (
           <View
