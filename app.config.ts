@@ -144,7 +144,7 @@ const config: ExpoConfig = {
   // No generated route listing: an address that is no screen shows the app's own not-found screen.
   plugins: [['expo-router', { root: './routes', sitemap: false }]],
   // The web manifest, icons, theme colour and service worker are written into the export
-  // by scripts/postbuild-web.mjs.
+  // by scripts/build/postbuild-web.mjs.
   web: { bundler: 'metro', output: 'single', name: 'Tovira', shortName: 'Tovira' },
   experiments: { typedRoutes: false },
   extra: {

@@ -44,6 +44,18 @@ export type Answer = boolean | number | string | readonly string[];
 /** The answers given so far, by question key, in the order keys were first added. */
 export type Form = Readonly<Record<string, Answer>>;
 
+/** How a breath count was taken: counted for the full minute, from the taps' rate, or typed. */
+export type RateMethod = 'counted' | 'fromTaps' | 'typed';
+
+/** The way a breath count was taken, beside the value it gave. */
+export interface TakenRate {
+  readonly value: Answer | undefined;
+  readonly method: RateMethod;
+}
+
+/** How each breath count of the assessment was taken, by question key. */
+export type TakenRates = Readonly<Record<string, TakenRate>>;
+
 /** A packaged picture, as the bundler hands it out (`require('...')`). */
 export type Picture = number | string | { readonly uri: string };
 

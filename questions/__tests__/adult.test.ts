@@ -401,7 +401,7 @@ describe('diabetes', () => {
     const form = diabetic(answers);
     expect(isControlled(form)).toBe(controlled);
     const status = question(form, 'diabetesStatus');
-    expect(status.value?.(form)).toBe(controlled ? 'Controlled' : 'Uncontrolled');
+    expect(status.value?.(form)).toBe(controlled ? 'diabetesControlled' : 'diabetesUncontrolled');
     expect(grade(form, 'diabetesStatus')).toEqual(
       controlled ? green : yellow('diabetesStatusYellow'),
     );

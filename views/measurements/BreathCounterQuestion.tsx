@@ -1,8 +1,9 @@
+import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, Vibration } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AgeType, getUnit, type Answer } from '../../core';
+import { AgeType, getUnit, noteTakenRateAction, type Answer, type RateMethod } from '../../core';
 import { countClosed, countMs, countSeconds, countSecondsLeft } from '../../core/clockTimers';
 import { readFieldEntry, shownNumber } from '../../core/entry';
 import { quickRate } from '../../core/quickRate';
@@ -49,6 +50,8 @@ export function BreathCounterQuestion({
 }: QuestionViewProps) {
   const t = useTranslation();
   const taps = useGuardedTaps();
+  // How the count was taken goes into the record beside it.
+  const noteTakenRate = useSetAtom(noteTakenRateAction);
   const [secondsLeft, setSecondsLeft] = useState(() =>
     storedCount(value) === undefined ? countSeconds : 0,
   );
@@ -82,8 +85,9 @@ export function BreathCounterQuestion({
   useEffect(() => cancelTimers, []);
 
   /** Ends the count with `answer` as the result and the stored answer. */
-  const close = (answer = live.current.count) => {
+  const close = (answer = live.current.count, method: RateMethod = 'counted') => {
     const now = live.current;
+    noteTakenRate({ key: now.question.key, value: answer, method });
     cancelTimers();
     now.finished = true;
     now.count = answer;
@@ -136,7 +140,7 @@ export function BreathCounterQuestion({
 
   // The rate from the taps ends the count as the counted minute would.
   const onUseRate = (used: number) => {
-    if (!live.current.finished) close(used);
+    if (!live.current.finished) close(used, 'fromTaps');
   };
 
   const onReset = () => {
@@ -211,6 +215,7 @@ export function BreathCounterQuestion({
         notice={notice}
         onEntry={(entry) => {
           const { answer, problem } = readFieldEntry(question, entry);
+          noteTakenRate({ key: question.key, value: answer, method: 'typed' });
           onAnswered(question, answer, problem);
         }}
         accessibilityLabel={`${t(question.label)} (${getUnit(question)})`}
