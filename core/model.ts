@@ -1,6 +1,7 @@
 // The question model: the eight answer kinds, the four grades and their
 // colours, and the small rule builders the question banks are made of.
 import type { TranslationKey } from '../localisation/en';
+import { gradeColors } from '../theme/gradeColors';
 import type {
   Answer,
   Form,
@@ -44,12 +45,7 @@ export const outputWeight = Object.freeze({
   black: 'black',
 } as const satisfies Record<Weight, Weight>);
 
-const weightColors = {
-  green: '#44C951',
-  yellow: '#D6932E',
-  red: '#DD534A',
-  black: '#000000',
-} as const;
+const weightColors = gradeColors;
 
 export type WeightColor = (typeof weightColors)[Weight];
 

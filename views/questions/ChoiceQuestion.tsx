@@ -14,7 +14,7 @@ import type { QuestionViewProps } from './Question';
 import { useGuardedTaps } from '../ui/useTapGuard';
 
 const selectedColour = Colors.light.accent;
-const unselectedColour = '#F4F5F6';
+const unselectedColour = Colors.light.unselected;
 
 export interface ItemProps {
   title: TranslationKey;
