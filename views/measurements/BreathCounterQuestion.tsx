@@ -245,7 +245,7 @@ export function BreathCounterQuestion({
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   pad: {
