@@ -19,6 +19,7 @@ export {
 } from './flow';
 export {
   askedValueAtom,
+  checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
   entryNoticeAtom,
@@ -26,6 +27,7 @@ export {
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
+  goToQuestionAction,
   heldProblemAtom,
   resetCurrentQuestionKey,
   resetForm,
@@ -33,7 +35,13 @@ export {
   startOverAction,
   type KeyAndValue,
 } from './formState';
-export { answerAction, nextAction, type GivenAnswer } from './questionnaire';
+export {
+  answerAction,
+  chooseQuestionAction,
+  nextAction,
+  previousAction,
+  type GivenAnswer,
+} from './questionnaire';
 export {
   alwaysGreen,
   alwaysShow,

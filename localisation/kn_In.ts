@@ -247,9 +247,14 @@ export const kn_In: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'ಸಂಖ್ಯೆಯನ್ನು ಮಾತ್ರ ಟೈಪ್ ಮಾಡಿ.',
+  wholeNumberOnly: 'ಪೂರ್ಣ ಸಂಖ್ಯೆಯನ್ನು ಟೈಪ್ ಮಾಡಿ.',
   valueOutOfRange: 'ಈ ಮೌಲ್ಯವನ್ನು ಪರಿಶೀಲಿಸಿ: ಇದು {{min}} ಮತ್ತು {{max}} ನಡುವೆ ಇರಬೇಕು.',
   valueUnusual: 'ಈ ಮೌಲ್ಯ ತುಂಬಾ ಅಸಾಮಾನ್ಯವಾಗಿದೆ. ಪರಿಶೀಲಿಸಿ, ನಂತರ ಇದನ್ನೇ ಇರಿಸಲು ಮತ್ತೆ "ಮುಂದಿನದು" ಒತ್ತಿ.',
   valueMissing: 'ಯಾವುದೇ ಮೌಲ್ಯ ನಮೂದಿಸಿಲ್ಲ. ಅದಿಲ್ಲದೆ ಮುಂದುವರಿಯಲು ಮತ್ತೆ "ಮುಂದಿನದು" ಒತ್ತಿ.',
+  valueMissingLeave: 'ಯಾವುದೇ ಮೌಲ್ಯ ನಮೂದಿಸಿಲ್ಲ. ಅದಿಲ್ಲದೆ ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ.',
+  valueUnusualLeave: 'ಈ ಮೌಲ್ಯ ತುಂಬಾ ಅಸಾಮಾನ್ಯವಾಗಿದೆ. ಪರಿಶೀಲಿಸಿ, ನಂತರ ಇದನ್ನೇ ಇರಿಸಿ ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ.',
+  leaveKeepsEarlier: 'ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ: ಈ ನಮೂದಿಗಿಂತ ಹಿಂದಿನ ಉತ್ತರವನ್ನು ಇರಿಸಲಾಗುತ್ತದೆ.',
+  leaveWithoutEntry: 'ಈ ನಮೂದು ಇಲ್ಲದೆ ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ.',
   pageNotFound: 'ಈ ಪುಟ ಇಲ್ಲ.',
   goHome: 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ',
   updateReady: 'ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ. ಮುಂದಿನ ಬಾರಿ ಆ್ಯಪ್ ತೆರೆದಾಗ ಅದು ಆರಂಭವಾಗುತ್ತದೆ.',
