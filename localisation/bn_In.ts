@@ -246,9 +246,14 @@ export const bn_In: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'শুধু একটি সংখ্যা লিখুন।',
+  wholeNumberOnly: 'একটি পূর্ণ সংখ্যা লিখুন।',
   valueOutOfRange: 'এই মানটি যাচাই করুন: এটি কমপক্ষে {{min}} এবং সর্বোচ্চ {{max}} হতে হবে।',
   valueUnusual: 'এই মানটি খুবই অস্বাভাবিক। যাচাই করুন, তারপর এটিই রাখতে চাইলে আবার "পরের" বোতাম চাপুন।',
   valueMissing: 'কোনো মান লেখা হয়নি। এটি ছাড়াই এগোতে আবার "পরের" বোতাম চাপুন।',
+  valueMissingLeave: 'কোনো মান লেখা হয়নি। এটি ছাড়াই যেতে আবার চাপুন।',
+  valueUnusualLeave: 'এই মানটি খুবই অস্বাভাবিক। যাচাই করুন, তারপর এটি রেখে যেতে আবার চাপুন।',
+  leaveKeepsEarlier: 'যেতে আবার চাপুন: এই এন্ট্রির আগের উত্তরটি রাখা হবে।',
+  leaveWithoutEntry: 'এই এন্ট্রি ছাড়াই যেতে আবার চাপুন।',
   pageNotFound: 'এই পাতাটি নেই।',
   goHome: 'মূল পাতায় যান',
   updateReady: 'অ্যাপের একটি নতুন সংস্করণ প্রস্তুত। পরের বার অ্যাপ খুললে এটি চালু হবে।',

@@ -22,14 +22,16 @@ interface NumberFieldProps {
   testID: string;
 }
 
-/** The text of a message, its range written with the unit. */
+/** The text of a message, its range written with the unit, and what leaving keeps. */
 function noticeText(
   t: (key: TranslationKey, values?: Record<string, string>) => string,
   notice: EntryNotice,
 ) {
   // A no-break space keeps the bound and its unit on one line.
   const unit = notice.unit ? `\u00a0${t(notice.unit)}` : '';
-  return t(notice.text, { min: String(notice.min), max: `${String(notice.max)}${unit}` });
+  const text = t(notice.text, { min: String(notice.min), max: `${String(notice.max)}${unit}` });
+  // Leaving the question, a second sentence says what stays.
+  return notice.then ? `${text} ${t(notice.then)}` : text;
 }
 
 /**

@@ -4,6 +4,8 @@ import { BackHandler, Dimensions, ScrollView } from 'react-native';
 import {
   currentQuestionKeyAtom,
   formAtom,
+  indexOfQuestion,
+  questionWithKey,
   recommendationsAtom,
   RecommendationTypes,
   type Form,
@@ -328,6 +330,20 @@ describe('checks of a typed value before Next', () => {
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
+  test.each([
+    ['years', {}, 'age', 'years-field', '2.5'],
+    ['a breath count', adult, 'breathCount', 'breath-count-field', '23,5'],
+  ] as const)(
+    'a fraction in %s asks for a whole number and holds Next',
+    (_name, form, key, id, entry) => {
+      const store = open(form, key);
+      fireEvent.changeText(screen.getByTestId(id), entry);
+      expect(screen.getByText('Type a whole number.')).toBeTruthy();
+      next();
+      expect(state(store).key).toBe(key);
+    },
+  );
+
   test('a typed breath count gets the same checks and messages', () => {
     const store = open(adult, 'breathCount');
     const count = () => screen.getByTestId('breath-count-field');
@@ -346,10 +362,18 @@ describe('checks of a typed value before Next', () => {
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
-  test('a refused entry left by Previous does not follow the worker back', () => {
+  test('a refused entry left by Previous: asked once, then dropped; it does not follow the worker back', () => {
     const store = open(bp, 'systolic');
     fireEvent.changeText(field(), '800');
     tap(screen.getByRole('button', { name: 'Previous' }));
+    expect(state(store).key).toBe('systolic');
+    expect(
+      screen.getByText(
+        'Check this value: it must be between 20 and 300\u00a0mmHg. Press again to leave without this entry.',
+      ),
+    ).toBeTruthy();
+    tap(screen.getByRole('button', { name: 'Previous' }));
+    expect(state(store).key).toBe('accessToBPMachine');
     tap(screen.getByRole('radio', { name: 'Yes' }));
     expect(state(store).key).toBe('systolic');
     expect(field()).toHaveProp('value', '');
@@ -357,6 +381,17 @@ describe('checks of a typed value before Next', () => {
     fireEvent.changeText(field(), '120');
     next();
     expect(state(store).key).toBe('accessToPulseOximeter');
+  });
+
+  test('the strip past an empty measured question asks once, then records no reading', () => {
+    const store = open(bp, 'systolic');
+    const after = indexOfQuestion(bp, questionWithKey(bp, 'systolic')) + 2;
+    tap(screen.getByRole('button', { name: `Question ${after}` }));
+    expect(state(store).key).toBe('systolic');
+    expect(screen.getByText('No value entered. Press again to leave without it.')).toBeTruthy();
+    tap(screen.getByRole('button', { name: `Question ${after}` }));
+    expect(state(store).key).toBe('accessToPulseOximeter');
+    expect(state(store).form.systolic).toBeNaN();
   });
 });
 
