@@ -8,6 +8,7 @@ import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
 import type { Form, TakenRates } from '../../core/types';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { raisedBox } from '../../theme/tokens';
 
 const emptyForm: Form = {};
 const noRates: TakenRates = {};
@@ -70,13 +71,9 @@ export function AnswersSummary({ form = emptyForm, takenRates = noRates }: Answe
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#EEF0F2',
+    ...raisedBox,
+    backgroundColor: Colors.light.panel,
     borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
     padding: 12,
     marginHorizontal: 10,
     marginVertical: 8,
