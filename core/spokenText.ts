@@ -55,7 +55,10 @@ export function speakable(text: string): string[] {
     .filter((line) => line !== '');
 }
 
-/** The words of the answer part: the options in their order, or the field names, and the unit. */
+/**
+ * The words of the answer part: the options in their order, or the field names, and the
+ * unit; for the breath count, the pad's instruction.
+ */
 function answerWords(question: QuestionDefinition, t: Translate): string[] {
   const { type, options = [], unit } = question;
   const words: string[] = [];
@@ -64,6 +67,8 @@ function answerWords(question: QuestionDefinition, t: Translate): string[] {
     words.push(...options.map((option) => t(option)));
   else if (type.isAge) words.push(t('years'), t('months'));
   if (unit) words.push(spokenUnit(unit, t));
+  // The breath counter's pad says what to do: it is read with the question.
+  if (type.isBreathCount) words.push(t('breathCounterStart'));
   return words;
 }
 

@@ -1,6 +1,8 @@
 // The palette. Every part of the app reads the light set; its entries green,
 // yellow, red and black are the colours of the four grades, so a grade's name
 // can be used directly as a key into it.
+import { normalTextRatio, readableShade } from './contrast';
+
 export const Colors = {
   light: {
     text: '#11181C',
@@ -28,3 +30,6 @@ export const Colors = {
     tabIconSelected: '#fff',
   },
 } as const;
+
+/** The reset button's red, dark enough for its white label. */
+export const resetRed = readableShade('#E24C4C', '#ffffff', normalTextRatio);
