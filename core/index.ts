@@ -1,13 +1,8 @@
-// The questionnaire core: question model, flow and form state, and the
-// recommendation rules. Loading it checks both question lists once; defects go
-// to the error log and the app carries on.
-import { adultQuestions } from '../questions/adult';
-import { childQuestions } from '../questions/child';
-import { commonQuestions } from './commonQuestions';
-import { validate } from './validate';
-
+// The questionnaire core: question model, flow and form state, the write
+// actions of the questionnaire, and the recommendation rules.
 export type * from './types';
 export { answerString, getUnit } from './answers';
+export { noteTakenRateAction, takenRatesAtom } from './assessment';
 export { commonQuestions } from './commonQuestions';
 export {
   adultFlow,
@@ -39,6 +34,7 @@ export {
   startOverAction,
   type KeyAndValue,
 } from './formState';
+export { answerAction, nextAction, type GivenAnswer } from './questionnaire';
 export {
   alwaysGreen,
   alwaysShow,
@@ -73,6 +69,3 @@ export {
 } from './recommendation';
 export { numericValue } from './readers';
 export { validate } from './validate';
-
-validate([...commonQuestions, ...adultQuestions]);
-validate([...commonQuestions, ...childQuestions]);

@@ -6,23 +6,21 @@ import useLatestCallback from 'use-latest-callback';
 
 import {
   ageType,
+  answerAction,
   indexOfQuestion,
+  nextAction,
   previousQuestion,
   questionWithKey,
-  recommendationsAtom,
   type Answer,
   type EntryProblem,
   type QuestionDefinition,
-  checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
   entryNoticeAtom,
   formAtom,
   goToChosenQuestionAction,
-  goToNextQuestionAction,
   goToPreviousQuestionAction,
   setValueAction,
 } from '../core';
-import { advancesOnAnswer, decideNextStep } from '../core/nextStep';
 import { Colors } from '../theme/Colors';
 import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
@@ -40,12 +38,11 @@ export default function Questionnaire() {
   const form = useAtomValue(formAtom);
   const currentKey = useAtomValue(currentQuestionKeyAtom);
   const setValue = useSetAtom(setValueAction);
-  const goToNext = useSetAtom(goToNextQuestionAction);
+  const answer = useSetAtom(answerAction);
+  const next = useSetAtom(nextAction);
   const goToPrevious = useSetAtom(goToPreviousQuestionAction);
   const goToChosen = useSetAtom(goToChosenQuestionAction);
-  const setRecommendation = useSetAtom(recommendationsAtom);
   const notice = useAtomValue(entryNoticeAtom);
-  const checkEntryBeforeNext = useSetAtom(checkEntryBeforeNextAction);
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
   const consent = useDeferredValue(useConsent());
@@ -77,35 +74,21 @@ export default function Questionnaire() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [question?.key]);
 
-  // Decides from the form and key as drawn; a pending answer is not in that form yet.
-  const goToNextQuestionIfNecessary = (
-    pendingQuestion?: QuestionDefinition,
-    pendingValue?: Answer,
-  ) => {
-    const step = decideNextStep(form, currentKey, pendingQuestion, pendingValue);
-    setRecommendation(step.recommendation);
-    if (step.action === 'openRecommendations') router.push('/recommendations');
-    else goToNext();
-  };
-
-  // Next as drawn last; the bar keeps one handler, so that an answer does not redraw it.
+  // One call per answer and per Next; the core says whether the result opens. Both
+  // handlers stay the same across draws, so that an answer does not redraw the bar.
+  const onAnswered = useLatestCallback(
+    (answered: QuestionDefinition, value: Answer | undefined, problem?: EntryProblem) => {
+      if (answer({ question: answered, value, problem })) router.push('/recommendations');
+    },
+  );
   const onNext = useLatestCallback(() => {
-    if (checkEntryBeforeNext()) goToNextQuestionIfNecessary();
+    if (next()) router.push('/recommendations');
   });
 
   // Reached by its address before the disclaimer was accepted: the disclaimer first.
   if (consent === undefined) return null;
   if (!consent) return <Redirect href="/disclaimer" />;
   if (!question) return null;
-
-  const onAnswered = (
-    answered: QuestionDefinition,
-    value: Answer | undefined,
-    problem?: EntryProblem,
-  ) => {
-    setValue({ key: answered.key, value, problem });
-    if (advancesOnAnswer(answered)) goToNextQuestionIfNecessary(answered, value);
-  };
 
   const currentIndex = indexOfQuestion(form, question);
   return (

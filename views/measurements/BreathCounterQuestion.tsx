@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, Vibration, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AgeType, getUnit, type Answer } from '../../core';
+import { AgeType, getUnit, noteTakenRateAction, type Answer, type RateMethod } from '../../core';
 import { countClosed, countMs, countSeconds, countSecondsLeft } from '../../core/clockTimers';
 import { readFieldEntry, shownNumber } from '../../core/entry';
 import { quickRate } from '../../core/quickRate';
@@ -16,6 +17,7 @@ import type { QuestionViewProps } from '../questions/Question';
 import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
 import { NumberField } from '../questions/NumberField';
+import { monotonicNow } from '../platform/clock';
 import { onForeground } from '../platform/onForeground';
 import { QuestionPage } from '../questions/QuestionPage';
 import { QuickRate } from './QuickRate';
@@ -127,6 +129,8 @@ export function BreathCounterQuestion({
 }: QuestionViewProps) {
   const t = useTranslation();
   const taps = useGuardedTaps();
+  // How the count was taken goes into the record beside it.
+  const noteTakenRate = useSetAtom(noteTakenRateAction);
   const [secondsLeft, setSecondsLeft] = useState(() =>
     storedCount(value) === undefined ? countSeconds : 0,
   );
@@ -135,7 +139,8 @@ export function BreathCounterQuestion({
   const [rate, setRate] = useState<number | undefined>(undefined);
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const end = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // What the timers and taps read as it is when they run; startedAt is the clock at the first tap.
+  // What the timers and taps read as it is when they run; startedAt is the clock at the first tap
+  // (monotonicNow: a phone's time set forward or back changes nothing).
   const live = useRef({
     startedAt: undefined as number | undefined,
     /** When each counted tap came, by the clock. */
@@ -167,8 +172,9 @@ export function BreathCounterQuestion({
   useEffect(() => cancelTimers, []);
 
   /** Ends the count with `answer` as the result and the stored answer. */
-  const close = (answer = live.current.count) => {
+  const close = (answer = live.current.count, method: RateMethod = 'counted') => {
     const now = live.current;
+    noteTakenRate({ key: now.question.key, value: answer, method });
     cancelTimers();
     now.finished = true;
     now.count = answer;
@@ -182,7 +188,7 @@ export function BreathCounterQuestion({
   const check = () => {
     const now = live.current;
     if (now.startedAt === undefined || now.finished) return;
-    const at = Date.now();
+    const at = monotonicNow();
     if (countClosed(now.startedAt, at)) close();
     else setSecondsLeft(countSecondsLeft(now.startedAt, at));
   };
@@ -198,7 +204,7 @@ export function BreathCounterQuestion({
   const onCounterPress = () => {
     const now = live.current;
     if (now.finished) return;
-    const at = Date.now();
+    const at = monotonicNow();
     if (now.startedAt === undefined) {
       // The tap that starts the count must be meant for this question.
       if (!taps.accept('breath-counter-pad')) return;
@@ -221,7 +227,7 @@ export function BreathCounterQuestion({
 
   // The rate from the taps ends the count as the counted minute would.
   const onUseRate = (used: number) => {
-    if (!live.current.finished) close(used);
+    if (!live.current.finished) close(used, 'fromTaps');
   };
 
   const onReset = () => {
@@ -333,6 +339,7 @@ export function BreathCounterQuestion({
         notice={notice}
         onEntry={(entry) => {
           const { answer, problem } = readFieldEntry(question, entry);
+          noteTakenRate({ key: question.key, value: answer, method: 'typed' });
           onAnswered(question, answer, problem);
         }}
         accessibilityLabel={`${t(question.label)} (${getUnit(question)})`}
@@ -363,7 +370,7 @@ export function BreathCounterQuestion({
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   pad: {

@@ -17,6 +17,7 @@ import {
   walkSeconds,
   type WalkTimer,
 } from './walkTimer';
+import { bottomBarHeight } from '../../theme/tokens';
 
 const barColour = '#1B7A2E';
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   // Side by side where there is room, else stop under start.
   buttons: { flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
   start: { flexGrow: 2, flexShrink: 1, flexBasis: 220 },
-  startContent: { minHeight: 70 },
+  startContent: { minHeight: bottomBarHeight },
   startLabel: { fontSize: 20, lineHeight: 28 },
   stop: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   stopContent: { minHeight: 50 },

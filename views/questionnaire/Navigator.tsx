@@ -6,6 +6,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useTranslation } from '../../localisation';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { useGuardedTaps } from '../ui/useTapGuard';
+import { bottomBarHeight } from '../../theme/tokens';
 
 interface BarButtonProps {
   label: string;
@@ -97,9 +98,9 @@ export const Navigator = memo(function Navigator({
 });
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 70, flexDirection: 'row', alignItems: 'stretch' },
+  bar: { minHeight: bottomBarHeight, flexDirection: 'row', alignItems: 'stretch' },
   gap: { flexGrow: 1, flexShrink: 1, minWidth: 8 },
-  button: { flexShrink: 1, minWidth: 48, minHeight: 70, justifyContent: 'center' },
+  button: { flexShrink: 1, minWidth: 48, minHeight: bottomBarHeight, justifyContent: 'center' },
   buttonAfter: { alignItems: 'flex-end' },
   content: { alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   iconBefore: { flexDirection: 'row' },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ContainedButton, type ContainedButtonProps } from './ContainedButton';
 import { useNarrowScreen } from './narrowScreen';
+import { bottomBarHeight } from '../../theme/tokens';
 
 export type BottomActionButtonProps = ContainedButtonProps & {
   /** Accepted for the caller's convenience; the button is always contained. */
@@ -33,8 +34,8 @@ export function BottomActionButton({
 
 const styles = StyleSheet.create({
   outer: { width: '100%', borderRadius: 0 },
-  content: { width: '100%', minHeight: 70, flexDirection: 'row-reverse' },
-  // Two lines of the label fit the height of 70.
+  content: { width: '100%', minHeight: bottomBarHeight, flexDirection: 'row-reverse' },
+  // Two lines of the label fit the bar's height.
   label: { fontSize: 20, lineHeight: 28, marginVertical: 6 },
   narrowLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
 });
