@@ -1,6 +1,7 @@
 // The palette. Every part of the app reads the light set; its entries green,
 // yellow, red and black are the colours of the four grades, so a grade's name
 // can be used directly as a key into it.
+import { normalTextRatio, readableShade } from './contrast';
 import { gradeColors } from './gradeColors';
 
 export const Colors = {
@@ -33,3 +34,6 @@ export const Colors = {
     tabIconSelected: '#fff',
   },
 } as const;
+
+/** The reset button's red, dark enough for its white label. */
+export const resetRed = readableShade('#E24C4C', '#ffffff', normalTextRatio);

@@ -22,6 +22,8 @@ export enum Menus {
 export interface HomeMenuProps {
   onMenuSelected: (menu: Menus) => void;
   onMenuStateChange?: (open: boolean) => void;
+  /** Height of the bottom button it floats just above; 70 unless a long label made it taller. */
+  bottomButtonHeight?: number;
 }
 
 interface MenuAction {
@@ -30,7 +32,11 @@ interface MenuAction {
   readonly work: () => void;
 }
 
-export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
+export function HomeMenu({
+  onMenuSelected,
+  onMenuStateChange,
+  bottomButtonHeight = 70,
+}: HomeMenuProps) {
   const t = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
@@ -62,7 +68,10 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
           testID="menu-backdrop"
         />
       ) : null}
-      <View style={styles.column} pointerEvents="box-none">
+      <View
+        style={[styles.column, { paddingBottom: bottomButtonHeight + 2 }]}
+        pointerEvents="box-none"
+      >
         {open
           ? actions.map(({ icon, labelKey, work }) => (
               <Pressable
@@ -116,7 +125,7 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
 
 const styles = StyleSheet.create({
   backdrop: { opacity: 0.95 },
-  // Floats at the right edge, just above the bottom button (70 high).
+  // Floats at the right edge, just above the bottom button.
   column: {
     position: 'absolute',
     top: 0,
@@ -126,7 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     paddingRight: 16,
-    paddingBottom: 72,
   },
   action: {
     flexDirection: 'row',
