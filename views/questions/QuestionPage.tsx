@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 export interface QuestionPageProps {
@@ -7,16 +7,27 @@ export interface QuestionPageProps {
   scrollEnabled?: boolean;
   /** Shown under the page, always in view, however the page is scrolled. */
   footer?: ReactNode;
+  /** The question shown: the page of another question starts at its top. */
+  questionKey?: string;
 }
 
 /** The page of one question: it scrolls when taller than the screen, with no scroll bar. */
 export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function QuestionPage(
-  { children, scrollEnabled = true, footer },
+  { children, scrollEnabled = true, footer, questionKey },
   ref,
 ) {
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => scroll.current!, []);
+  const shownKey = useRef(questionKey);
+  // Before the new question reaches the screen.
+  useLayoutEffect(() => {
+    if (shownKey.current === questionKey) return;
+    shownKey.current = questionKey;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [questionKey]);
   const page = (
     <ScrollView
-      ref={ref}
+      ref={scroll}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEnabled={scrollEnabled}
