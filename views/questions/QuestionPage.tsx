@@ -19,10 +19,15 @@ export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function Q
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => scroll.current!, []);
   const shownKey = useRef(questionKey);
+  // How far the page was last scrolled, as its scroll events said. A page never scrolled is
+  // left alone: asking for its offset, or setting it, would lay the page out at once.
+  const scrolledTo = useRef(0);
   // Before the new question reaches the screen.
   useLayoutEffect(() => {
     if (shownKey.current === questionKey) return;
     shownKey.current = questionKey;
+    if (scrolledTo.current === 0) return;
+    scrolledTo.current = 0;
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [questionKey]);
   const page = (
@@ -31,6 +36,9 @@ export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function Q
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEnabled={scrollEnabled}
+      onScroll={(event) => {
+        scrolledTo.current = event.nativeEvent.contentOffset.y;
+      }}
       // With a footer, a short page leaves the footer right under its end.
       style={footer === undefined ? undefined : styles.shortest}
       contentContainerStyle={styles.page}
