@@ -1,6 +1,8 @@
 // What the recommendations page lists: one row per visible question that has
 // something to show, and the advisory messages worth a line of their own.
+import type { TranslationKey } from '../localisation/en';
 import { translate } from '../localisation/i18n';
+import { dataKey } from '../localisation/keys';
 import { answerString, isNoReading } from './answers';
 import { visibleQuestions } from './flow';
 import { gradeOf, isDefined } from './model';
@@ -18,7 +20,7 @@ export interface AnswerSummaryRow {
   /** The question's key: what the row stands for. */
   readonly key: string;
   /** The translation key of the question's text as it was asked: its label. */
-  readonly label: string;
+  readonly label: TranslationKey;
   /** The answer as shown: a text, or the value an information question computes now. */
   readonly answer: string | number;
   /** The grade of the question on the whole form; absent when the rule gives none. */
@@ -26,7 +28,7 @@ export interface AnswerSummaryRow {
 }
 
 /** The translation key of each grade's word, said beside its colour. */
-export const gradeWordKeys: Readonly<Record<Weight, string>> = Object.freeze({
+export const gradeWordKeys: Readonly<Record<Weight, TranslationKey>> = Object.freeze({
   green: 'gradeGreen',
   yellow: 'gradeYellow',
   red: 'gradeRed',
@@ -34,7 +36,7 @@ export const gradeWordKeys: Readonly<Record<Weight, string>> = Object.freeze({
 });
 
 /** The translation key of each way a breath count is taken. */
-export const rateMethodKeys: Readonly<Record<RateMethod, string>> = Object.freeze({
+export const rateMethodKeys: Readonly<Record<RateMethod, TranslationKey>> = Object.freeze({
   counted: 'rateCounted',
   fromTaps: 'rateFromTaps',
   typed: 'rateTyped',
@@ -80,7 +82,11 @@ export function answerSummaryRows(
     const named = { key: question.key, label: question.label };
     if (question.type.isInformation) {
       const value = question.value?.(form) ?? '';
-      rows.push({ ...named, answer: typeof value === 'string' ? t(value) : value, ...grade });
+      rows.push({
+        ...named,
+        answer: typeof value === 'string' ? t(dataKey(value)) : value,
+        ...grade,
+      });
       continue;
     }
     const answer = form[question.key];
@@ -94,8 +100,8 @@ export function answerSummaryRows(
  * The advisory messages to show, in their order: every entry that is a
  * non-empty text. A key collected twice is shown twice.
  */
-export function shownMessages(messages: readonly unknown[] | undefined): string[] {
+export function shownMessages(messages: readonly unknown[] | undefined): TranslationKey[] {
   return (messages ?? []).filter(
-    (message): message is string => typeof message === 'string' && message !== '',
+    (message): message is TranslationKey => typeof message === 'string' && message !== '',
   );
 }

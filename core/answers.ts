@@ -1,6 +1,7 @@
 // The display text of an answer and of a question's unit, in the current language
 // or in the language of the lookup given.
 import { translate } from '../localisation/i18n';
+import { dataKey } from '../localisation/keys';
 import { isDefined } from './model';
 import { numericValue } from './readers';
 import type { Answer, QuestionDefinition, Translate } from './types';
@@ -47,11 +48,11 @@ export function answerString(
   if (type.isInformation) return '';
   if (type.isMultiChoice) {
     if (!Array.isArray(value)) return '';
-    return value.length === 0 ? t('none') : value.map((option) => t(option)).join(', ');
+    return value.length === 0 ? t('none') : value.map((option) => t(dataKey(option))).join(', ');
   }
   if (type.isNumeric) return withUnit(valueText(value));
   if (type.isSingleChoice) {
-    return withUnit(typeof value === 'string' ? t(value) : valueText(value));
+    return withUnit(typeof value === 'string' ? t(dataKey(value)) : valueText(value));
   }
   if (type.isTimer) return withUnit(valueText(value));
   if (type.isAge) return ageText(value, t);

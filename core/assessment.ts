@@ -7,6 +7,7 @@ import { atom } from 'jotai';
 import { commonQuestions } from './commonQuestions';
 import type { Recommendation, RecommendationType } from './recommendation';
 import type { AskedValue, Form, HeldProblem, TakenRate, TakenRates } from './types';
+import type { TranslationKey } from '../localisation/en';
 
 export const resetForm = (): Form => ({});
 
@@ -19,7 +20,7 @@ export const resetCurrentQuestionKey = (): string =>
 
 export function constructRecommendation(
   type: RecommendationType | undefined,
-  messages: readonly string[],
+  messages: readonly TranslationKey[],
 ): Recommendation {
   return { type, messages };
 }

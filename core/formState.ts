@@ -12,7 +12,7 @@ import {
   pruned,
   withAnswer,
 } from './flow';
-import { entryGate, entryNotice } from './ranges';
+import { entryGate, entryNotice, isMeasured, sameAnswer } from './ranges';
 import type { Answer, EntryNotice, EntryProblem } from './types';
 
 export {
@@ -34,8 +34,12 @@ export interface KeyAndValue {
 }
 
 export const setValueAction = atom(null, (get, set, { key, value, problem }: KeyAndValue) => {
+  const form = get(formAtom);
+  // A changed answer is checked afresh: what the worker was asked about was another.
+  const asked = get(askedValueAtom);
+  if (asked?.key === key && !sameAnswer(form[key], value)) set(askedValueAtom, undefined);
   // withAnswer always builds a new form, so the held one is never touched.
-  set(formAtom, pruned(withAnswer(get(formAtom), key, value)));
+  set(formAtom, pruned(withAnswer(form, key, value)));
   if (problem) set(heldProblemAtom, { ...problem, key });
   else if (get(heldProblemAtom)?.key === key) set(heldProblemAtom, undefined);
 });
@@ -64,8 +68,10 @@ export const goToChosenQuestionAction = atom(null, (get, set, index: number) => 
 
 /**
  * The check of the entry on screen that a press of Next makes first: true
- * when Next may go on. An unusual value is asked about once (the question
- * stays and shows the request); the next press keeps it.
+ * when Next may go on. An unusual value, or a measured question with no
+ * reading, is asked about once (the question stays and shows the request);
+ * the next press keeps the value, or records no reading: the not-a-number
+ * that the rules grade as "without numeric value".
  */
 export const checkEntryBeforeNextAction = atom(null, (get, set): boolean => {
   const form = get(formAtom);
@@ -74,6 +80,9 @@ export const checkEntryBeforeNextAction = atom(null, (get, set): boolean => {
   if (!question) return true;
   const gate = entryGate(question, form[key], get(heldProblemAtom), get(askedValueAtom));
   if (gate === 'ask') set(askedValueAtom, { key, value: form[key] });
+  if (gate === 'go' && isMeasured(question) && form[key] === undefined) {
+    set(setValueAction, { key, value: NaN });
+  }
   return gate === 'go';
 });
 

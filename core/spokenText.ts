@@ -5,9 +5,10 @@
 import { shownMessages } from './answerSummary';
 import type { RecommendationType } from './recommendation';
 import type { QuestionDefinition, Translate } from './types';
+import type { TranslationKey } from '../localisation/en';
 
 /** The spoken word of each unit that is written as a symbol or an abbreviation. */
-export const spokenUnitKeys: Readonly<Record<string, string>> = {
+export const spokenUnitKeys: Readonly<Record<string, TranslationKey>> = {
   mmHg: 'spokenMmHg',
   percentage: 'spokenPercentage',
   kg: 'spokenKg',
@@ -16,7 +17,7 @@ export const spokenUnitKeys: Readonly<Record<string, string>> = {
 };
 
 /** A unit as a voice should say it; a unit that is already a word (days) is its own text. */
-export function spokenUnit(unit: string, t: Translate): string {
+export function spokenUnit(unit: TranslationKey, t: Translate): string {
   return t(
     Object.prototype.hasOwnProperty.call(spokenUnitKeys, unit) ? spokenUnitKeys[unit] : unit,
   );

@@ -1,4 +1,5 @@
 // Shapes shared by the questionnaire core, the question banks and the screens.
+import type { TranslationKey } from '../localisation/en';
 
 /** A grade of an answer. */
 export type Weight = 'green' | 'yellow' | 'red' | 'black';
@@ -6,7 +7,7 @@ export type Weight = 'green' | 'yellow' | 'red' | 'black';
 /** What a grading rule yields: an output without weight is no grade. */
 export interface QuestionOutput {
   readonly weight?: Weight;
-  readonly message?: string;
+  readonly message?: TranslationKey;
 }
 
 /** The eight answer kinds. */
@@ -81,7 +82,10 @@ export interface HeldProblem extends EntryProblem {
   readonly key: string;
 }
 
-/** The unusual value the worker was asked to check, on the question with this key. */
+/**
+ * The answer the worker was last asked to check, on the question with this key:
+ * an unusual value, or no reading.
+ */
 export interface AskedValue {
   readonly key: string;
   readonly value: Answer | undefined;
@@ -92,27 +96,30 @@ export interface AskedValue {
  * the range it names, and the field of a two-field question it belongs to.
  */
 export interface EntryNotice {
-  readonly text: 'notANumber' | 'valueOutOfRange' | 'valueUnusual';
+  readonly text: 'notANumber' | 'valueOutOfRange' | 'valueUnusual' | 'valueMissing';
   readonly min?: number;
   readonly max?: number;
-  readonly unit?: string;
+  readonly unit?: TranslationKey;
   readonly field?: string;
 }
 
 export interface QuestionDefinition {
   readonly key: string;
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly type: QuestionType;
   readonly show: (form: Form) => unknown;
   readonly output: (form: Form) => QuestionOutput;
-  readonly options?: readonly string[];
+  readonly options?: readonly TranslationKey[];
   readonly optionImages?: Readonly<Record<string, Picture>>;
   readonly commonImage?: Picture;
-  readonly helpText?: string;
-  readonly unit?: string;
+  readonly helpText?: TranslationKey;
+  readonly unit?: TranslationKey;
   readonly range?: PlausibleRange;
   readonly value?: (form: Form) => number | string;
 }
 
 /** A translation lookup, as the core's text builders take it: the text of a key, its `{{name}}` placeholders filled. */
-export type Translate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+export type Translate = (
+  key: TranslationKey,
+  values?: Readonly<Record<string, string | number>>,
+) => string;

@@ -256,6 +256,7 @@ export const en = {
   notANumber: 'Type a number only.',
   valueOutOfRange: 'Check this value: it must be between {{min}} and {{max}}.',
   valueUnusual: 'This value is very unusual. Check it, then press Next again to keep it.',
+  valueMissing: 'No value entered. Press Next again to go on without it.',
   pageNotFound: 'This page does not exist.',
   goHome: 'Go to Home',
   updateReady: 'A new version is ready. It starts the next time you open the app.',

@@ -6,7 +6,7 @@
 // English is part of the lookup. Another language's table may have to be loaded first
 // (./tables): until it is there, the texts stay in the language in use (English at start),
 // then the lookup switches to it and tells its listeners.
-import { en } from './en';
+import { en, type TranslationKey } from './en';
 import { hasTable, loadedTable, loadTable } from './tables';
 
 type Table = Readonly<Record<string, string>>;
@@ -25,12 +25,12 @@ const listeners = new Set<(code: string) => void>();
 const placeholder = /\{\{\s*(\w+)\s*\}\}/g;
 
 /** The text of `key` in the current language, its `{{name}}` placeholders filled from `values`. */
-export function translate(key: string, values?: TextValues): string {
+export function translate(key: TranslationKey, values?: TextValues): string {
   return textIn(table, key, values);
 }
 
 /** The text of `key` in English, whatever the current language: for what must also be read in English. */
-export function translateEnglish(key: string, values?: TextValues): string {
+export function translateEnglish(key: TranslationKey, values?: TextValues): string {
   return textIn(english, key, values);
 }
 

@@ -11,3 +11,4 @@ export {
 export { preloadTables as preloadLanguages } from './tables';
 export { useTranslation } from './useTranslation';
 export type { TranslationKey, TranslationTable } from './en';
+export { dataKey } from './keys';

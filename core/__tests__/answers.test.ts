@@ -1,13 +1,14 @@
 import { answerString, getUnit, QuestionTypes } from '../index';
 import type { Answer, QuestionDefinition, QuestionTypeName } from '../types';
+import { dataKey } from '../../localisation/keys';
 
 const question = (type: QuestionTypeName, unit?: string): QuestionDefinition => ({
   key: 'q',
-  label: 'q',
+  label: dataKey('q'),
   type: QuestionTypes[type],
   show: () => true,
   output: () => ({}),
-  ...(unit === undefined ? {} : { unit }),
+  ...(unit === undefined ? {} : { unit: dataKey(unit) }),
 });
 
 describe('getUnit', () => {

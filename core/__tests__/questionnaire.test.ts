@@ -1,11 +1,13 @@
 import { createStore } from 'jotai';
 
 import { constructRecommendation, recommendationsAtom } from '../assessment';
-import { questionWithKey } from '../flow';
+import { adultFlow, childFlow, questionWithKey } from '../flow';
 import { currentQuestionKeyAtom, entryNoticeAtom, formAtom, heldProblemAtom } from '../formState';
 import { answerAction, nextAction } from '../questionnaire';
-import { RecommendationTypes } from '../recommendation';
-import type { Answer, Form, QuestionDefinition } from '../types';
+import { gradeOf } from '../model';
+import { isMeasured } from '../ranges';
+import { getRecommendation, RecommendationTypes } from '../recommendation';
+import type { Answer, Form, QuestionDefinition, QuestionOutput } from '../types';
 
 const adult: Form = { age: 400 };
 
@@ -117,5 +119,111 @@ describe('Next, one call', () => {
     // 260 is a red grade: the second Next opens the result with it.
     expect(store.set(nextAction)).toBe(true);
     expect(store.get(recommendationsAtom).type).toBe(RecommendationTypes.AdmitInHospital('adult'));
+  });
+});
+
+describe('a measured question left without a reading', () => {
+  const adultBase: Form = {
+    age: 400,
+    accessToBPMachine: true,
+    accessToPulseOximeter: true,
+    knowHeightOrWeight: true,
+  };
+  const childBase: Form = {
+    age: 24,
+    sex: 'female',
+    accessToWeighingMachine: true,
+    accessToPulseOximeter: true,
+  };
+  const childWithoutScale: Form = {
+    ...childBase,
+    accessToWeighingMachine: false,
+    accessToMeasuringTape: true,
+  };
+  // The grade of each rule's "without numeric value" row; none is no grade.
+  const grades: Record<string, [Form, QuestionOutput]> = {
+    'adult whenDidSymptomsStart': [adultBase, { weight: 'green' }],
+    'adult breathCount': [adultBase, {}],
+    'adult systolic': [adultBase, { weight: 'red', message: 'lowSystolicRed' }],
+    'adult oxygenSaturation': [adultBase, { weight: 'green' }],
+    'adult oxygenSaturationAfter6Minutes': [adultBase, { weight: 'green' }],
+    'adult height': [adultBase, { weight: 'green' }],
+    'adult weight': [adultBase, { weight: 'green' }],
+    'child breathCount': [childBase, {}],
+    'child childWeight': [childBase, { weight: 'green' }],
+    'child midUpperArmCircumference': [childWithoutScale, { weight: 'green' }],
+    'child oxygenSaturation': [childBase, { weight: 'green' }],
+    'child whenDidSymptomsStart': [childBase, { weight: 'green' }],
+  };
+
+  test('the table holds every measured question of both flows', () => {
+    const measured = [
+      ...adultFlow.filter(isMeasured).map((q) => `adult ${q.key}`),
+      ...childFlow.filter(isMeasured).map((q) => `child ${q.key}`),
+    ];
+    expect(measured.sort()).toEqual(Object.keys(grades).sort());
+  });
+
+  // What the worker did before the first Next, as the field's view reports it.
+  const ways: Record<string, (form: Form, key: string) => ReturnType<typeof open>> = {
+    'never filled': (form, key) => open(form, key),
+    'emptied on a later visit': (form, key) => {
+      const store = open({ ...form, [key]: 42 }, key);
+      answer(store, undefined);
+      return store;
+    },
+    'typed then cleared': (form, key) => {
+      const store = open(form, key);
+      answer(store, 4);
+      answer(store, undefined);
+      return store;
+    },
+  };
+
+  test.each(
+    Object.keys(grades).flatMap((question) => Object.keys(ways).map((way) => [question, way])),
+  )(
+    '%s, %s: the first Next asks, the second records no reading, graded as its rule says',
+    (question, way) => {
+      const [form, grade] = grades[question];
+      const key = question.split(' ')[1];
+      const store = ways[way](form, key);
+      store.set(nextAction);
+      expect(store.get(currentQuestionKeyAtom)).toBe(key);
+      expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueMissing' });
+      expect(store.get(formAtom)).not.toHaveProperty(key);
+      store.set(nextAction);
+      expect(store.get(formAtom)[key]).toBeNaN();
+      expect(gradeOf(visible(store.get(formAtom), key), store.get(formAtom))).toEqual(grade);
+    },
+  );
+
+  test('an otherwise green adult without a systolic reading is admitted, for the low pressure', () => {
+    const green: Form = {
+      age: 400,
+      coughInPast14Days: true,
+      whenDidSymptomsStart: 3,
+      difficultyBreathing: false,
+      hardToRecogniseRelatives: false,
+      soiledClothes: false,
+      stoppedStandingWithoutSupport: false,
+      cantTellBetweenDayAndNight: false,
+      breathCount: 16,
+      accessToBPMachine: true,
+    };
+    expect(getRecommendation(green).type).toBe(RecommendationTypes.ManageAtHome('adult'));
+    const store = open(green, 'systolic');
+    expect(store.set(nextAction)).toBe(false);
+    expect(store.set(nextAction)).toBe(true);
+    const { type, messages } = store.get(recommendationsAtom);
+    expect(type).toBe(RecommendationTypes.AdmitInHospital('adult'));
+    expect(messages).toContain('lowSystolicRed');
+  });
+
+  test('a saturation left without a reading still asks for the pulse oximeter reading', () => {
+    const store = open({ age: 400, accessToPulseOximeter: true }, 'oxygenSaturation');
+    store.set(nextAction);
+    store.set(nextAction);
+    expect(store.get(recommendationsAtom).messages[0]).toBe('missingPulseOximeterReading');
   });
 });

@@ -133,7 +133,24 @@ describe('what Next does with the entry on screen', () => {
   };
 
   test.each<[string, Case]>([
-    ['no answer', { gate: 'go' }],
+    ['no reading, not yet asked about', { gate: 'ask' }],
+    [
+      'no reading, asked about',
+      { asked: { key: 'systolic', value: undefined }, gate: 'go', text: 'valueMissing' },
+    ],
+    [
+      'no reading recorded, asked about',
+      {
+        value: NaN,
+        asked: { key: 'systolic', value: undefined },
+        gate: 'go',
+        text: 'valueMissing',
+      },
+    ],
+    [
+      'no reading, asked about another question',
+      { asked: { key: 'weight', value: undefined }, gate: 'ask' },
+    ],
     ['a usual value', { value: 120, gate: 'go' }],
     ['a refused entry', { held: refused, gate: 'stay', text: 'valueOutOfRange' }],
     ['an entry that is not a number', { held: notANumber, gate: 'stay', text: 'notANumber' }],
@@ -175,7 +192,7 @@ describe('the entry cells', () => {
     expect(store.set(checkEntryBeforeNextAction)).toBe(false);
   });
 
-  test('a refused entry holds Next until it is corrected or emptied', () => {
+  test('a refused entry holds Next until it is corrected or emptied; empty, it asks once', () => {
     const store = open(systolicForm, 'systolic');
     store.set(setValueAction, {
       key: 'systolic',
@@ -190,8 +207,11 @@ describe('the entry cells', () => {
     expect(store.set(checkEntryBeforeNextAction)).toBe(false);
     expect(store.set(checkEntryBeforeNextAction)).toBe(false);
     store.set(setValueAction, { key: 'systolic', value: undefined });
-    expect(store.set(checkEntryBeforeNextAction)).toBe(true);
+    expect(store.set(checkEntryBeforeNextAction)).toBe(false);
+    expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueMissing' });
     expect(store.get(formAtom)).not.toHaveProperty('systolic');
+    expect(store.set(checkEntryBeforeNextAction)).toBe(true);
+    expect(store.get(formAtom).systolic).toBeNaN();
   });
 
   test('a refused entry goes with its question; Start over forgets every check', () => {

@@ -1,4 +1,5 @@
-import { changeLanguage, translate, translateEnglish } from '../../localisation';
+import { changeLanguage, languageOptions, translate, translateEnglish } from '../../localisation';
+import { loadTable } from '../../localisation/tables';
 import { en } from '../../localisation/en';
 import { hi_In } from '../../localisation/hi_In';
 import { ta_In } from '../../localisation/ta_In';
@@ -45,6 +46,8 @@ const noteOf = (form: Form, takenRates?: TakenRates, english?: Translate) => {
   return referralNote({ type, messages, form, takenRates, t: translate, english, assessedAt });
 };
 
+// On the web each table is fetched when first needed: the notes are written once it is there.
+beforeAll(() => Promise.all(languageOptions.map(({ locale }) => loadTable(locale))));
 afterEach(() => changeLanguage('en'));
 
 test('an adult referral, in English, line by line: grade words, None, No reading, the rate taken from taps', () => {

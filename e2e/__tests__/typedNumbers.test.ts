@@ -179,6 +179,37 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
     expect(result.messages).toContain(`⬤ ${text('highSystolicRed')}`);
   });
 
+  test('Next on an empty systolic asks once; the second records no reading, which admits', async () => {
+    await toSystolic(page);
+    await next(page);
+    await expectQuestion(page, 'systolic');
+    await expect(notice(page).innerText()).resolves.toBe(text('valueMissing'));
+    await next(page);
+    const result = await readRecommendation(page);
+    // No reading of the upper pressure counts as a very low one.
+    expect(result.verdict).toBe(admitted);
+    expect(result.messages).toContain(`⬤ ${text('lowSystolicRed')}`);
+    expect(result.rows.map(([key]) => key)).toContain('systolic');
+  });
+
+  test('"1,000" days are a thousand days, asked about as unusual, then kept', async () => {
+    await startAssessment(page);
+    await typeKeys(page, '40', page.getByRole('textbox', { name: text('years') }));
+    await next(page);
+    await answerYesNo(page, [['coughInPast14Days', 'yes']]);
+    await expectQuestion(page, 'whenDidSymptomsStart');
+    await typeKeys(page, '1,000');
+    await expect(field(page).inputValue()).resolves.toBe('1,000');
+    await next(page);
+    await expectQuestion(page, 'whenDidSymptomsStart');
+    await expect(notice(page).innerText()).resolves.toBe(text('valueUnusual'));
+    await next(page);
+    // Three weeks or more: the tool is not useful (a single day would have been green).
+    const result = await readRecommendation(page);
+    expect(result.verdict).toContain(text('notUseful'));
+    expect(result.rows).toContainEqual(['whenDidSymptomsStart', expect.stringMatching(/\b1000\b/)]);
+  });
+
   test('an age of Months "12" with Years empty stays as typed and is one year', async () => {
     await startAssessment(page);
     await typeKeys(page, '12', page.getByRole('textbox', { name: text('months') }));

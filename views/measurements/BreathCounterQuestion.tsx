@@ -14,6 +14,7 @@ import type { QuestionViewProps } from '../questions/Question';
 import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
 import { NumberField } from '../questions/NumberField';
+import { monotonicNow } from '../platform/clock';
 import { onForeground } from '../platform/onForeground';
 import { QuestionPage } from '../questions/QuestionPage';
 import { QuickRate } from './QuickRate';
@@ -60,7 +61,8 @@ export function BreathCounterQuestion({
   const [rate, setRate] = useState<number | undefined>(undefined);
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const end = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // What the timers and taps read as it is when they run; startedAt is the clock at the first tap.
+  // What the timers and taps read as it is when they run; startedAt is the clock at the first tap
+  // (monotonicNow: a phone's time set forward or back changes nothing).
   const live = useRef({
     startedAt: undefined as number | undefined,
     /** When each counted tap came, by the clock. */
@@ -101,7 +103,7 @@ export function BreathCounterQuestion({
   const check = () => {
     const now = live.current;
     if (now.startedAt === undefined || now.finished) return;
-    const at = Date.now();
+    const at = monotonicNow();
     if (countClosed(now.startedAt, at)) close();
     else setSecondsLeft(countSecondsLeft(now.startedAt, at));
   };
@@ -117,7 +119,7 @@ export function BreathCounterQuestion({
   const onCounterPress = () => {
     const now = live.current;
     if (now.finished) return;
-    const at = Date.now();
+    const at = monotonicNow();
     if (now.startedAt === undefined) {
       // The tap that starts the count must be meant for this question.
       if (!taps.accept('breath-counter-pad')) return;
@@ -243,7 +245,7 @@ export function BreathCounterQuestion({
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   pad: {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native-paper';
 
 import { valueText } from '../../core/answers';
-import { useTranslation } from '../../localisation';
+import { dataKey, useTranslation } from '../../localisation';
 import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
@@ -11,7 +11,7 @@ import { QuestionPage } from './QuestionPage';
 export function InformationQuestion({ question, number, value }: QuestionViewProps) {
   const t = useTranslation();
   // A computed text is a translation key.
-  const shown = typeof value === 'string' ? t(value) : valueText(value);
+  const shown = typeof value === 'string' ? t(dataKey(value)) : valueText(value);
   return (
     <QuestionPage questionKey={question.key}>
       <QuestionHeader number={number} question={question} shownValue={shown} />

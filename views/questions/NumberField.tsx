@@ -4,7 +4,8 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { EntryNotice } from '../../core';
 import { readsAs } from '../../core/entry';
-import { useTranslation } from '../../localisation';
+import { isRefusal } from '../../core/ranges';
+import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 
 interface NumberFieldProps {
@@ -24,7 +25,7 @@ interface NumberFieldProps {
 
 /** The text of a message, its range written with the unit. */
 function noticeText(
-  t: (key: string, values?: Record<string, string>) => string,
+  t: (key: TranslationKey, values?: Record<string, string>) => string,
   notice: EntryNotice,
 ) {
   // A no-break space keeps the bound and its unit on one line.
@@ -57,7 +58,7 @@ export function NumberField({
     setFollowed(shown);
     if (shown !== undefined && !readsAs(typed, Number(shown))) setTyped(shown);
   }
-  const refused = notice !== undefined && notice.text !== 'valueUnusual';
+  const refused = notice !== undefined && isRefusal(notice);
   const outline = refused ? colors.error : focused ? colors.primary : colors.outline;
   return (
     <View>

@@ -8,6 +8,7 @@ import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
 import type { Form, TakenRates } from '../../core/types';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { raisedBox } from '../../theme/tokens';
 
 const emptyForm: Form = {};
 const noRates: TakenRates = {};
@@ -26,7 +27,7 @@ export function AnswersSummary({ form = emptyForm, takenRates = noRates }: Answe
       <Text style={styles.heading} accessibilityRole="header">
         {t('answers')}
       </Text>
-      <View role="list">
+      <View role="list" testID="answers-list">
         {rows.map((row) => {
           const question = t(row.label);
           const answer = String(row.answer);
@@ -37,7 +38,9 @@ export function AnswersSummary({ form = emptyForm, takenRates = noRates }: Answe
               style={styles.row}
               role="listitem"
               accessible
-              accessibilityLabel={[`${question}: ${answer}`, gradeWord].filter(Boolean).join(', ')}
+              accessibilityLabel={
+                gradeWord ? `${question}: ${answer} (${gradeWord})` : `${question}: ${answer}`
+              }
               testID={`summary-${row.key}`}
             >
               <View style={styles.dotColumn} aria-hidden>
@@ -68,13 +71,9 @@ export function AnswersSummary({ form = emptyForm, takenRates = noRates }: Answe
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#EEF0F2',
+    ...raisedBox,
+    backgroundColor: Colors.light.panel,
     borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
     padding: 12,
     marginHorizontal: 10,
     marginVertical: 8,

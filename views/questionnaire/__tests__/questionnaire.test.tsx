@@ -213,7 +213,7 @@ describe('one tap, one answer', () => {
     ],
     [
       'Next',
-      { ...adult, coughInPast14Days: true },
+      { ...adult, coughInPast14Days: true, whenDidSymptomsStart: 3 },
       'whenDidSymptomsStart',
       () => button('Next'),
       'difficultyBreathing',
@@ -297,7 +297,7 @@ describe('checks of a typed value before Next', () => {
     });
   });
 
-  test('an entry that is not a number holds Next until it is emptied', () => {
+  test('an entry that is not a number holds Next until it is emptied; then no reading is asked about once', () => {
     const store = open(bp, 'systolic');
     fireEvent.changeText(field(), '12a3');
     expect(screen.getByText('Type a number only.')).toBeTruthy();
@@ -305,7 +305,15 @@ describe('checks of a typed value before Next', () => {
     expect(state(store).key).toBe('systolic');
     fireEvent.changeText(field(), '');
     next();
-    expect(state(store).key).toBe('accessToPulseOximeter');
+    expect(state(store).key).toBe('systolic');
+    expect(
+      screen.getByText('No value entered. Press Next again to go on without it.'),
+    ).toBeTruthy();
+    next();
+    // No reading of the systolic pressure grades red.
+    expect(state(store).form.systolic).toBeNaN();
+    expect(state(store).kind).toBe(RecommendationTypes.AdmitInHospital('adult'));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
   test('an unusual value: the first Next asks once, the second keeps it and goes on', () => {
@@ -346,6 +354,7 @@ describe('checks of a typed value before Next', () => {
     expect(state(store).key).toBe('systolic');
     expect(field()).toHaveProp('value', '');
     expect(screen.queryByText(/Check this value/)).toBeNull();
+    fireEvent.changeText(field(), '120');
     next();
     expect(state(store).key).toBe('accessToPulseOximeter');
   });

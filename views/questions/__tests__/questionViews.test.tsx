@@ -296,7 +296,7 @@ describe('age fields', () => {
 describe('a change of question', () => {
   // A view is kept from one question of its kind to the next: nothing of the last question
   // may stay with it.
-  const pictured = (key: string, label: string) =>
+  const pictured = (key: string, label: QuestionDefinition['label']) =>
     base({
       key,
       label,

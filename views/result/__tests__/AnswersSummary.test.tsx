@@ -31,7 +31,7 @@ test("a child's shared questions are listed as the child was asked them", () => 
   const fever = rowTexts('feverInPast14Days');
   expect(fever.getByText(en.childFeverInPast14Days, hidden)).toBeTruthy();
   expect(fever.getByText('Yes', hidden)).toBeTruthy();
-  expect(rowName('coughInPast14Days')).toBe(`${en.childCoughInPast14Days}: No, green`);
+  expect(rowName('coughInPast14Days')).toBe(`${en.childCoughInPast14Days}: No (green)`);
   expect(screen.queryByText(en.feverInPast14Days, hidden)).toBeNull();
   expect(screen.queryByText(en.coughInPast14Days, hidden)).toBeNull();
   expect(rowTexts('age').getByText('2 Years 0 Months', hidden)).toBeTruthy();
@@ -41,13 +41,13 @@ test('rows carry the colour of their grade, and an empty multichoice answer read
   renderWithProviders(<AnswersSummary form={{ age: 400, comorbidities: [] }} />);
   expect(dotColour('age')).toBe(Colors.light.green);
   expect(rowTexts('comorbidities').getByText('None', hidden)).toBeTruthy();
-  expect(rowName('comorbidities')).toBe(`${en.comorbidities}: None, green`);
+  expect(rowName('comorbidities')).toBe(`${en.comorbidities}: None (green)`);
 });
 
 test('a red answer gets a red dot and says red', () => {
   renderWithProviders(<AnswersSummary form={{ age: 400, comorbidities: ['kidneyDisease'] }} />);
   expect(dotColour('comorbidities')).toBe(Colors.light.red);
-  expect(rowName('comorbidities')).toBe(`${en.comorbidities}: Kidney Disease, red`);
+  expect(rowName('comorbidities')).toBe(`${en.comorbidities}: Kidney Disease (red)`);
 });
 
 test('in Hindi each row is named with the question, the answer and the grade word in Hindi', () => {
@@ -59,7 +59,7 @@ test('in Hindi each row is named with the question, the answer and the grade wor
     />,
   );
   expect(rowName('coughInPast14Days')).toBe(
-    `${hi_In.coughInPast14Days}: ${hi_In.yes}, ${hi_In.gradeGreen}`,
+    `${hi_In.coughInPast14Days}: ${hi_In.yes} (${hi_In.gradeGreen})`,
   );
   // A count without a reading has no grade, and says so.
   expect(rowName('breathCount')).toBe(`${hi_In.breathCount}: ${hi_In.noReading}`);

@@ -126,7 +126,10 @@ describe('on a question', () => {
 
   test.each([
     ['of another kind', weightQuestion],
-    ['of the same kind', { ...yesNoQuestion, key: 'soiledClothes', label: 'soiledClothes' }],
+    [
+      'of the same kind',
+      { ...yesNoQuestion, key: 'soiledClothes', label: 'soiledClothes' } as QuestionDefinition,
+    ],
   ])(
     'moving to a question %s stops the reading and offers to read the new one',
     async (_, next) => {
