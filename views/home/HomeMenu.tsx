@@ -10,6 +10,7 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
+import { bottomBarHeight } from '../../theme/tokens';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -116,7 +117,7 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
 
 const styles = StyleSheet.create({
   backdrop: { opacity: 0.95 },
-  // Floats at the right edge, just above the bottom button (70 high).
+  // Floats at the right edge, just above the bottom button.
   column: {
     position: 'absolute',
     top: 0,
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     paddingRight: 16,
-    paddingBottom: 72,
+    paddingBottom: bottomBarHeight + 2,
   },
   action: {
     flexDirection: 'row',
