@@ -10,6 +10,7 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
+import { bottomBarHeight } from '../../theme/tokens';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -22,7 +23,7 @@ export enum Menus {
 export interface HomeMenuProps {
   onMenuSelected: (menu: Menus) => void;
   onMenuStateChange?: (open: boolean) => void;
-  /** Height of the bottom button it floats just above; 70 unless a long label made it taller. */
+  /** Height of the bottom button it floats just above; a bar's height unless a long label made it taller. */
   bottomButtonHeight?: number;
 }
 
@@ -35,7 +36,7 @@ interface MenuAction {
 export function HomeMenu({
   onMenuSelected,
   onMenuStateChange,
-  bottomButtonHeight = 70,
+  bottomButtonHeight = bottomBarHeight,
 }: HomeMenuProps) {
   const t = useTranslation();
   const theme = useTheme();

@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
   padText: { color: '#ffffff', textAlign: 'center' },
   dock: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C9CED3',
+    borderTopColor: Colors.light.divider,
     paddingTop: 8,
     paddingBottom: 8,
     backgroundColor: Colors.light.background,
