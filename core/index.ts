@@ -2,6 +2,7 @@
 // actions of the questionnaire, and the recommendation rules.
 export type * from './types';
 export { answerString, getUnit } from './answers';
+export { noteTakenRateAction, takenRatesAtom } from './assessment';
 export { commonQuestions } from './commonQuestions';
 export {
   adultFlow,

@@ -2,6 +2,7 @@
 // screen. A question carries its range as data; these checks are the same for
 // every question.
 import { numericValue } from './readers';
+import type { TranslationKey } from '../localisation/en';
 import type {
   Answer,
   AskedValue,
@@ -23,7 +24,7 @@ export function rangeVerdict(range: PlausibleRange | undefined, value: number): 
 }
 
 /** The unit a question's range is written in: years for an age (stored in months), else its unit. */
-export const rangeUnit = (question: QuestionDefinition): string | undefined =>
+export const rangeUnit = (question: QuestionDefinition): TranslationKey | undefined =>
   question.type.isAge ? 'years' : question.unit;
 
 /** The value a range is checked on: an age's months as years, any other answer as its number. */

@@ -1,4 +1,5 @@
 // Shapes shared by the questionnaire core, the question banks and the screens.
+import type { TranslationKey } from '../localisation/en';
 
 /** A grade of an answer. */
 export type Weight = 'green' | 'yellow' | 'red' | 'black';
@@ -6,7 +7,7 @@ export type Weight = 'green' | 'yellow' | 'red' | 'black';
 /** What a grading rule yields: an output without weight is no grade. */
 export interface QuestionOutput {
   readonly weight?: Weight;
-  readonly message?: string;
+  readonly message?: TranslationKey;
 }
 
 /** The eight answer kinds. */
@@ -42,6 +43,18 @@ export type Answer = boolean | number | string | readonly string[];
 
 /** The answers given so far, by question key, in the order keys were first added. */
 export type Form = Readonly<Record<string, Answer>>;
+
+/** How a breath count was taken: counted for the full minute, from the taps' rate, or typed. */
+export type RateMethod = 'counted' | 'fromTaps' | 'typed';
+
+/** The way a breath count was taken, beside the value it gave. */
+export interface TakenRate {
+  readonly value: Answer | undefined;
+  readonly method: RateMethod;
+}
+
+/** How each breath count of the assessment was taken, by question key. */
+export type TakenRates = Readonly<Record<string, TakenRate>>;
 
 /** A packaged picture, as the bundler hands it out (`require('...')`). */
 export type Picture = number | string | { readonly uri: string };
@@ -104,25 +117,28 @@ export interface EntryNotice {
     | 'valueMissingLeave';
   readonly min?: number;
   readonly max?: number;
-  readonly unit?: string;
+  readonly unit?: TranslationKey;
   readonly field?: string;
   readonly then?: 'leaveKeepsEarlier' | 'leaveWithoutEntry';
 }
 
 export interface QuestionDefinition {
   readonly key: string;
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly type: QuestionType;
   readonly show: (form: Form) => unknown;
   readonly output: (form: Form) => QuestionOutput;
-  readonly options?: readonly string[];
+  readonly options?: readonly TranslationKey[];
   readonly optionImages?: Readonly<Record<string, Picture>>;
   readonly commonImage?: Picture;
-  readonly helpText?: string;
-  readonly unit?: string;
+  readonly helpText?: TranslationKey;
+  readonly unit?: TranslationKey;
   readonly range?: PlausibleRange;
   readonly value?: (form: Form) => number | string;
 }
 
 /** A translation lookup, as the core's text builders take it: the text of a key, its `{{name}}` placeholders filled. */
-export type Translate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+export type Translate = (
+  key: TranslationKey,
+  values?: Readonly<Record<string, string | number>>,
+) => string;

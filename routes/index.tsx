@@ -16,6 +16,7 @@ import { homeButtonTarget } from '../views/home/homeButton';
 import { HomeMenu, Menus } from '../views/home/HomeMenu';
 import { handPictureLayout, StartPicture } from '../views/home/StartPicture';
 import { updateReadyAtom } from '../views/home/updateReady';
+import { warmUpQuestionnaire } from '../views/questionnaire/warmUp';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -34,6 +35,12 @@ export default function Home() {
     useCallback(() => {
       startOver();
     }, [startOver]),
+  );
+  // Once Home is drawn in full, and while it is in view, the questionnaire is made ready in
+  // idle time, so that Get Started does not wait for its code.
+  const drawnInFull = language !== undefined;
+  useFocusEffect(
+    useCallback(() => (drawnInFull ? warmUpQuestionnaire() : undefined), [drawnInFull]),
   );
 
   // Until the stored language is known there is nothing sensible to offer: the page keeps

@@ -168,7 +168,7 @@ export async function readRecommendation(page: Page) {
   await verdict.waitFor({ timeout: 10000 });
   const messages = await page.getByTestId('message').allInnerTexts();
   const rows = await page
-    .locator('[data-testid^="summary-"]:not([data-testid^="summary-dot-"])')
+    .locator('[role="listitem"][data-testid^="summary-"]')
     .evaluateAll((nodes) =>
       nodes.map((node) => [
         (node.getAttribute('data-testid') ?? '').replace(/^summary-/, ''),

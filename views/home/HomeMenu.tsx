@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Surface, Text, useTheme } from 'react-native-paper';
 
-import { useTranslation } from '../../localisation';
+import { useTranslation, type TranslationKey } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
@@ -26,7 +26,7 @@ export interface HomeMenuProps {
 
 interface MenuAction {
   readonly icon: string;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly work: () => void;
 }
 

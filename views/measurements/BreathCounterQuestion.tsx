@@ -1,8 +1,9 @@
+import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, Vibration } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AgeType, getUnit, type Answer } from '../../core';
+import { AgeType, getUnit, noteTakenRateAction, type Answer, type RateMethod } from '../../core';
 import { countClosed, countMs, countSeconds, countSecondsLeft } from '../../core/clockTimers';
 import { readFieldEntry, shownNumber } from '../../core/entry';
 import { quickRate } from '../../core/quickRate';
@@ -13,6 +14,7 @@ import type { QuestionViewProps } from '../questions/Question';
 import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
 import { NumberField } from '../questions/NumberField';
+import { monotonicNow } from '../platform/clock';
 import { onForeground } from '../platform/onForeground';
 import { QuestionPage } from '../questions/QuestionPage';
 import { QuickRate } from './QuickRate';
@@ -49,6 +51,8 @@ export function BreathCounterQuestion({
 }: QuestionViewProps) {
   const t = useTranslation();
   const taps = useGuardedTaps();
+  // How the count was taken goes into the record beside it.
+  const noteTakenRate = useSetAtom(noteTakenRateAction);
   const [secondsLeft, setSecondsLeft] = useState(() =>
     storedCount(value) === undefined ? countSeconds : 0,
   );
@@ -57,7 +61,8 @@ export function BreathCounterQuestion({
   const [rate, setRate] = useState<number | undefined>(undefined);
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const end = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // What the timers and taps read as it is when they run; startedAt is the clock at the first tap.
+  // What the timers and taps read as it is when they run; startedAt is the clock at the first tap
+  // (monotonicNow: a phone's time set forward or back changes nothing).
   const live = useRef({
     startedAt: undefined as number | undefined,
     /** When each counted tap came, by the clock. */
@@ -82,8 +87,9 @@ export function BreathCounterQuestion({
   useEffect(() => cancelTimers, []);
 
   /** Ends the count with `answer` as the result and the stored answer. */
-  const close = (answer = live.current.count) => {
+  const close = (answer = live.current.count, method: RateMethod = 'counted') => {
     const now = live.current;
+    noteTakenRate({ key: now.question.key, value: answer, method });
     cancelTimers();
     now.finished = true;
     now.count = answer;
@@ -97,7 +103,7 @@ export function BreathCounterQuestion({
   const check = () => {
     const now = live.current;
     if (now.startedAt === undefined || now.finished) return;
-    const at = Date.now();
+    const at = monotonicNow();
     if (countClosed(now.startedAt, at)) close();
     else setSecondsLeft(countSecondsLeft(now.startedAt, at));
   };
@@ -113,7 +119,7 @@ export function BreathCounterQuestion({
   const onCounterPress = () => {
     const now = live.current;
     if (now.finished) return;
-    const at = Date.now();
+    const at = monotonicNow();
     if (now.startedAt === undefined) {
       // The tap that starts the count must be meant for this question.
       if (!taps.accept('breath-counter-pad')) return;
@@ -136,7 +142,7 @@ export function BreathCounterQuestion({
 
   // The rate from the taps ends the count as the counted minute would.
   const onUseRate = (used: number) => {
-    if (!live.current.finished) close(used);
+    if (!live.current.finished) close(used, 'fromTaps');
   };
 
   const onReset = () => {
@@ -211,6 +217,7 @@ export function BreathCounterQuestion({
         notice={notice}
         onEntry={(entry) => {
           const { answer, problem } = readFieldEntry(question, entry);
+          noteTakenRate({ key: question.key, value: answer, method: 'typed' });
           onAnswered(question, answer, problem);
         }}
         accessibilityLabel={`${t(question.label)} (${getUnit(question)})`}
@@ -238,7 +245,7 @@ export function BreathCounterQuestion({
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   pad: {

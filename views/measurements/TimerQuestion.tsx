@@ -13,6 +13,7 @@ import {
   walkSeconds,
   type WalkTimer,
 } from './walkTimer';
+import { bottomBarHeight } from '../../theme/tokens';
 
 const barColour = '#1B7A2E';
 
@@ -82,7 +83,7 @@ export function TimerQuestion({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  startContent: { height: 70, width: '100%' },
+  startContent: { height: bottomBarHeight, width: '100%' },
   startLabel: { fontSize: 20, lineHeight: 28 },
   card: { marginTop: 16 },
   stop: { marginTop: 16 },

@@ -8,6 +8,7 @@ import { getColor, stripOffset } from './stripLayout';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { contrastRatio } from '../../theme/contrast';
+import { bottomBarHeight } from '../../theme/tokens';
 
 /** Black or white, whichever reads better on the circle's colour. */
 export function numberColourOn(background: string): string {
@@ -87,7 +88,7 @@ const Circle = memo(function Circle({ index, colour, selected, label, onPress }:
 
 const styles = StyleSheet.create({
   area: { height: 96, justifyContent: 'center' },
-  strip: { height: 70, flexGrow: 0, marginHorizontal: 4 },
+  strip: { height: bottomBarHeight, flexGrow: 0, marginHorizontal: 4 },
   row: { alignItems: 'center' },
   circle: {
     width: 50,

@@ -5,6 +5,7 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation';
 import { useGuardedTaps } from '../ui/useTapGuard';
+import { bottomBarHeight } from '../../theme/tokens';
 
 /** A button's arrow: decoration only, hidden from assistive technology. */
 function Arrow({
@@ -80,9 +81,9 @@ export const Navigator = memo(function Navigator({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: bottomBarHeight, flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },
   label: { fontSize: 20, lineHeight: 28 },
-  content: { height: 70 },
+  content: { height: bottomBarHeight },
   iconAfter: { flexDirection: 'row-reverse' },
 });

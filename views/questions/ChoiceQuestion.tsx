@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { isDefined, type Answer, type Picture } from '../../core';
-import { useTranslation } from '../../localisation';
+import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { FullScreenPicture } from './FullScreenPicture';
 import { QuestionHeader } from './QuestionHeader';
@@ -14,10 +14,10 @@ import type { QuestionViewProps } from './Question';
 import { useGuardedTaps } from '../ui/useTapGuard';
 
 const selectedColour = Colors.light.accent;
-const unselectedColour = '#F4F5F6';
+const unselectedColour = Colors.light.unselected;
 
 export interface ItemProps {
-  title: string;
+  title: TranslationKey;
   onPress: (option: string) => void;
   selectedAnswers: readonly string[];
   image?: Picture;

@@ -5,7 +5,7 @@ import { Text, TextInput, useTheme } from 'react-native-paper';
 import type { EntryNotice } from '../../core';
 import { readsAs } from '../../core/entry';
 import { isRefusal } from '../../core/ranges';
-import { useTranslation } from '../../localisation';
+import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 
 interface NumberFieldProps {
@@ -24,7 +24,7 @@ interface NumberFieldProps {
 
 /** The text of a message, its range written with the unit, and what leaving keeps. */
 function noticeText(
-  t: (key: string, values?: Record<string, string>) => string,
+  t: (key: TranslationKey, values?: Record<string, string>) => string,
   notice: EntryNotice,
 ) {
   // A no-break space keeps the bound and its unit on one line.

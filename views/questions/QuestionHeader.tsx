@@ -47,7 +47,7 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   small: { color: greyText },

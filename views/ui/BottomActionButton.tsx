@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ContainedButton, type ContainedButtonProps } from './ContainedButton';
+import { bottomBarHeight } from '../../theme/tokens';
 
 export type BottomActionButtonProps = ContainedButtonProps & {
   /** Accepted for the caller's convenience; the button is always contained. */
@@ -28,7 +29,7 @@ export function BottomActionButton({
 
 const styles = StyleSheet.create({
   outer: { width: '100%', borderRadius: 0 },
-  content: { width: '100%', height: 70, flexDirection: 'row-reverse' },
-  // Two lines of the label fit the height of 70.
+  content: { width: '100%', height: bottomBarHeight, flexDirection: 'row-reverse' },
+  // Two lines of the label fit the bar's height.
   label: { fontSize: 20, lineHeight: 28, marginVertical: 6 },
 });
