@@ -69,7 +69,10 @@ export function spokenLines(text: string, t: Translate): string[] {
   );
 }
 
-/** The words of the answer part: the options in their order, or the field names, and the unit. */
+/**
+ * The words of the answer part: the options in their order, or the field names, and the
+ * unit; for the breath count, the pad's instruction.
+ */
 function answerWords(question: QuestionDefinition, t: Translate): string[] {
   const { type, options = [], unit } = question;
   const words: string[] = [];
@@ -78,6 +81,8 @@ function answerWords(question: QuestionDefinition, t: Translate): string[] {
     words.push(...options.map((option) => t(option)));
   else if (type.isAge) words.push(t('years'), t('months'));
   if (unit) words.push(spokenUnit(unit, t));
+  // The breath counter's pad says what to do: it is read with the question.
+  if (type.isBreathCount) words.push(t('breathCounterStart'));
   return words;
 }
 

@@ -1,6 +1,7 @@
 // The palette. Every part of the app reads the light set; its entries green,
 // yellow, red and black are the colours of the four grades, so a grade's name
 // can be used directly as a key into it.
+import { normalTextRatio, readableShade } from './contrast';
 import { gradeColors } from './gradeColors';
 
 export const Colors = {
@@ -23,6 +24,8 @@ export const Colors = {
     panel: '#EEF0F2',
     /** An option that is not chosen. */
     unselected: '#F4F5F6',
+    /** The hairline above a bar docked at the foot of a screen. */
+    divider: '#C9D0D6',
   },
   dark: {
     text: '#ECEDEE',
@@ -33,3 +36,6 @@ export const Colors = {
     tabIconSelected: '#fff',
   },
 } as const;
+
+/** The reset button's red, dark enough for its white label. */
+export const resetRed = readableShade('#E24C4C', '#ffffff', normalTextRatio);

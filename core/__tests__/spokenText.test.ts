@@ -55,7 +55,8 @@ describe('a question is read as text, help, then its options or unit', () => {
     ['weight', [en.weight, 'kilograms']],
     ['height', [en.height, 'centimetres']],
     ['whenDidSymptomsStart', [en.whenDidSymptomsStart, 'days']],
-    ['breathCount', [en.breathCount, 'breaths per minute']],
+    // The pad's instruction follows, as on screen.
+    ['breathCount', [en.breathCount, 'breaths per minute', en.breathCounterStart]],
     ['sixMinuteTimer', [en.sixMinuteTimer, en.takeOximeterReadingAfterThis]],
   ])('%s in English', (key, expected) => {
     expect(questionSpeech(question(key), tEn)).toEqual(expected);

@@ -13,6 +13,7 @@ const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export interface PhoneOptions {
   serviceWorkers?: boolean;
   viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
   /** The language stored on the phone, as a code of the language list. */
   language?: string;
 }

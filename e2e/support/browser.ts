@@ -25,11 +25,14 @@ export function newPhone(
     serviceWorkers?: boolean;
     storageState?: BrowserContextOptions['storageState'];
     viewport?: { width: number; height: number };
+    /** Device pixels per CSS pixel: 2 on a screen of half the width stands in for text at 200 %. */
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     ...PHONE,
     viewport: options.viewport ?? PHONE.viewport,
+    deviceScaleFactor: options.deviceScaleFactor ?? PHONE.deviceScaleFactor,
     baseURL: baseUrl(),
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
     storageState: options.storageState,

@@ -417,14 +417,20 @@ describe('the number strip', () => {
 });
 
 test('the strip scrolls the current circle near the middle, and rests at its start', () => {
+  // The scroll views' stand-ins share one scrollTo, called by the tests before.
+  jest.mocked(ScrollView.prototype.scrollTo).mockClear();
   const store = open(adult, 'age');
   const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
   const scrollTo = jest.mocked(strip!.instance.scrollTo);
   const { width } = Dimensions.get('window');
-  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  // A new strip is at its start already: nothing is asked of it on the first question.
+  expect(scrollTo).not.toHaveBeenCalled();
   tap(screen.getByRole('button', { name: 'Question 10' }));
   expect(state(store).key).toBe('cantTellBetweenDayAndNight');
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
+  // Back at the start, however the strip was swiped meanwhile.
+  tap(screen.getByRole('button', { name: 'Question 1' }));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
 });
 
 test('the strip recentres when the window turns', () => {
