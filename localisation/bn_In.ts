@@ -267,6 +267,19 @@ export const bn_In: TranslationTable = {
   noteAssessedOn: '{{date}}-এর মূল্যায়ন',
   noteFooter: 'এই নোটটি একটি ট্রায়াজ সহায়ক অ্যাপের ফলাফল, রোগনির্ণয় নয়।',
   noteNotShared: 'নোটটি শেয়ার বা কপি করা গেল না।',
+  gradeGreen: 'সবুজ',
+  gradeYellow: 'হলুদ',
+  gradeRed: 'লাল',
+  gradeBlack: 'কালো',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'এই মূল্যায়ন ছেড়ে যাবেন? এর উত্তরগুলি মুছে যাবে।',
+  stay: 'থাকুন',
+  leave: 'ছেড়ে যান',
+  stripCurrent: 'বর্তমান',
+  stripAnswered: 'উত্তর দেওয়া হয়েছে',
+  stripNotAnswered: 'উত্তর দেওয়া হয়নি',
+  closePicture: 'ছবি বন্ধ করুন',
 
   // Keys that no screen shows at present
   admitToHospital: 'হাসপাতালে ভর্তি করুন',

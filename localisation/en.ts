@@ -275,6 +275,19 @@ export const en = {
   noteAssessedOn: 'Assessment of {{date}}',
   noteFooter: 'This note is the output of a triage aid, not a diagnosis.',
   noteNotShared: 'The note could not be shared or copied.',
+  gradeGreen: 'green',
+  gradeYellow: 'yellow',
+  gradeRed: 'red',
+  gradeBlack: 'black',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'Leave this assessment? Its answers will be lost.',
+  stay: 'Stay',
+  leave: 'Leave',
+  stripCurrent: 'current',
+  stripAnswered: 'answered',
+  stripNotAnswered: 'not answered',
+  closePicture: 'Close picture',
 
   // Keys that no screen shows at present
   admitToHospital: 'Admit to hospital',

@@ -268,6 +268,19 @@ export const hi_In: TranslationTable = {
   noteAssessedOn: '{{date}} का आकलन',
   noteFooter: 'यह नोट एक ट्रायेज सहायक ऐप का परिणाम है, निदान नहीं।',
   noteNotShared: 'नोट शेयर या कॉपी नहीं हो सका।',
+  gradeGreen: 'हरा',
+  gradeYellow: 'पीला',
+  gradeRed: 'लाल',
+  gradeBlack: 'काला',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'यह आकलन छोड़ दें? इसके जवाब खो जाएँगे।',
+  stay: 'यहीं रहें',
+  leave: 'छोड़ें',
+  stripCurrent: 'मौजूदा',
+  stripAnswered: 'जवाब दिया गया',
+  stripNotAnswered: 'जवाब नहीं दिया गया',
+  closePicture: 'तस्वीर बंद करें',
 
   // Keys that no screen shows at present
   admitToHospital: 'अस्पताल में भर्ती करें',

@@ -268,6 +268,19 @@ export const kn_In: TranslationTable = {
   noteAssessedOn: '{{date}} ರಂದು ಮಾಡಿದ ಮೌಲ್ಯಮಾಪನ',
   noteFooter: 'ಈ ಟಿಪ್ಪಣಿ ಟ್ರಯಾಜ್ ಸಹಾಯಕ ಆ್ಯಪ್‌ನ ಫಲಿತಾಂಶ, ರೋಗನಿರ್ಣಯವಲ್ಲ.',
   noteNotShared: 'ಟಿಪ್ಪಣಿಯನ್ನು ಹಂಚಿಕೊಳ್ಳಲು ಅಥವಾ ನಕಲಿಸಲು ಆಗಲಿಲ್ಲ.',
+  gradeGreen: 'ಹಸಿರು',
+  gradeYellow: 'ಹಳದಿ',
+  gradeRed: 'ಕೆಂಪು',
+  gradeBlack: 'ಕಪ್ಪು',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'ಈ ಮೌಲ್ಯಮಾಪನವನ್ನು ಬಿಟ್ಟು ಹೋಗಬೇಕೇ? ಇದರ ಉತ್ತರಗಳು ಅಳಿಸಿಹೋಗುತ್ತವೆ.',
+  stay: 'ಇಲ್ಲೇ ಇರಿ',
+  leave: 'ಬಿಟ್ಟು ಹೋಗಿ',
+  stripCurrent: 'ಪ್ರಸ್ತುತ',
+  stripAnswered: 'ಉತ್ತರಿಸಲಾಗಿದೆ',
+  stripNotAnswered: 'ಉತ್ತರಿಸಿಲ್ಲ',
+  closePicture: 'ಚಿತ್ರವನ್ನು ಮುಚ್ಚಿ',
 
   // Keys that no screen shows at present
   admitToHospital: 'ಆಸ್ಪತ್ರೆಗೆ ದಾಖಲಿಸಿ',

@@ -266,6 +266,19 @@ export const mr: TranslationTable = {
   noteAssessedOn: '{{date}} रोजी केलेले मूल्यांकन',
   noteFooter: 'ही नोट ट्रायेज साहाय्यक ॲपचा निकाल आहे, निदान नाही.',
   noteNotShared: 'नोट शेअर किंवा कॉपी होऊ शकली नाही.',
+  gradeGreen: 'हिरवा',
+  gradeYellow: 'पिवळा',
+  gradeRed: 'लाल',
+  gradeBlack: 'काळा',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'हे मूल्यांकन सोडायचे का? त्याची उत्तरे नष्ट होतील.',
+  stay: 'इथेच थांबा',
+  leave: 'सोडा',
+  stripCurrent: 'सध्याचा',
+  stripAnswered: 'उत्तर दिले',
+  stripNotAnswered: 'उत्तर दिलेले नाही',
+  closePicture: 'चित्र बंद करा',
 
   // Keys that no screen shows at present
   admitToHospital: 'रुग्णालयात दाखल करा',

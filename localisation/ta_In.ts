@@ -278,6 +278,19 @@ export const ta_In: TranslationTable = {
   noteAssessedOn: '{{date}} அன்று செய்த மதிப்பீடு',
   noteFooter: 'இந்தக் குறிப்பு ஒரு ட்ரையாஜ் உதவிச் செயலியின் முடிவு, நோயறிதல் அல்ல.',
   noteNotShared: 'குறிப்பைப் பகிரவோ நகலெடுக்கவோ முடியவில்லை.',
+  gradeGreen: 'பச்சை',
+  gradeYellow: 'மஞ்சள்',
+  gradeRed: 'சிவப்பு',
+  gradeBlack: 'கருப்பு',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'இந்த மதிப்பீட்டை விட்டு வெளியேறவா? இதன் பதில்கள் அழிந்துவிடும்.',
+  stay: 'இங்கேயே இருக்கவும்',
+  leave: 'வெளியேறவும்',
+  stripCurrent: 'தற்போதையது',
+  stripAnswered: 'பதில் அளிக்கப்பட்டது',
+  stripNotAnswered: 'பதில் அளிக்கப்படவில்லை',
+  closePicture: 'படத்தை மூடவும்',
 
   // Keys that no screen shows at present
   admitToHospital: 'மருத்துவமனையில் சேர்க்கவும்',

@@ -260,6 +260,19 @@ export const te_In: TranslationTable = {
   noteAssessedOn: '{{date}} నాటి అంచనా',
   noteFooter: 'ఈ నోట్ ఒక ట్రయాజ్ సహాయక యాప్ ఇచ్చిన ఫలితం, రోగ నిర్ధారణ కాదు.',
   noteNotShared: 'నోట్‌ను షేర్ లేదా కాపీ చేయడం కుదరలేదు.',
+  gradeGreen: 'ఆకుపచ్చ',
+  gradeYellow: 'పసుపు',
+  gradeRed: 'ఎరుపు',
+  gradeBlack: 'నలుపు',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'ఈ అంచనాను వదిలి వెళ్లాలా? దీని సమాధానాలు పోతాయి.',
+  stay: 'ఇక్కడే ఉండండి',
+  leave: 'వదిలి వెళ్లండి',
+  stripCurrent: 'ప్రస్తుతం',
+  stripAnswered: 'సమాధానం ఇచ్చారు',
+  stripNotAnswered: 'సమాధానం ఇవ్వలేదు',
+  closePicture: 'చిత్రాన్ని మూసివేయండి',
 
   // Keys that no screen shows at present
   admitToHospital: 'ఆసుపత్రిలో చేర్చండి',

@@ -9,10 +9,14 @@ import { paperTheme } from '../theme/paperTheme';
 // On the web, the browser's back action must be heard before the router hears it.
 import '../views/platform/backKey';
 import { stopReading } from '../views/speech/readAloud';
+import { followShownLanguage } from '../views/platform/documentLanguage';
+import { namedHeaderBack } from '../views/platform/headerBack';
 import { useIconFont } from '../views/platform/useIconFont';
 
 // Loading the root layout starts reading the stored language, before the first screen draws.
 void initI18n();
+// The page's language is the language on screen, for screen readers.
+followShownLanguage();
 
 export default function RootLayout() {
   const iconsReady = useIconFont();
@@ -31,7 +35,12 @@ function ScreenStack() {
   const t = useTranslation();
   return (
     // A screen that is left, or covered by the next one, stops reading aloud.
-    <Stack initialRouteName="index" screenListeners={{ blur: () => stopReading() }}>
+    <Stack
+      initialRouteName="index"
+      screenListeners={{ blur: () => stopReading() }}
+      // The header's back arrow is named in the language on screen.
+      screenOptions={namedHeaderBack(t('back'))}
+    >
       <Stack.Screen name="index" options={{ title: 'Home', headerShown: false }} />
       <Stack.Screen name="disclaimer" options={{ headerShown: false }} />
       <Stack.Screen name="language" options={{ headerShown: false }} />

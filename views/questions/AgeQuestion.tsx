@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import { ageFieldTexts, readAgeEntry, type AgeField } from '../../core/entry';
 import { useTranslation } from '../../localisation';
@@ -40,7 +41,9 @@ export function AgeQuestion({
   const field = (name: AgeField) => (
     <NumberField
       keyboardType="number-pad"
-      label={t(name)}
+      // The field says its name itself; the kit draws the visible label twice (for its
+      // animation), which a screen reader would read as well: "Years Years".
+      label={<Text aria-hidden>{t(name)}</Text>}
       placeholder={t(name)}
       shown={initial[name]}
       notice={noticeUnder(name)}

@@ -12,6 +12,7 @@ import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
 import { useGuardedTaps } from '../ui/useTapGuard';
+import { spaceChooses } from '../platform/spaceChooses';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = '#F4F5F6';
@@ -47,6 +48,8 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
         accessibilityLabel={caption}
         accessibilityState={{ selected, checked: selected }}
         aria-checked={selected}
+        // Enter chooses, as on any control; Space too, as on a radio button or tick box.
+        {...spaceChooses(choose)}
         testID={`option-${title}`}
       >
         <Text style={[styles.caption, { color: selected ? '#ffffff' : '#000000' }]}>{caption}</Text>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
 
@@ -15,7 +15,8 @@ interface NumberFieldProps {
   /** The message under the field, if any. */
   notice?: EntryNotice;
   keyboardType: 'number-pad' | 'decimal-pad';
-  label?: string;
+  /** The visible label: a text, or a text drawn for the eye only. */
+  label?: ComponentProps<typeof TextInput>['label'];
   placeholder: string;
   accessibilityLabel: string;
   testID: string;
