@@ -2,6 +2,13 @@
 // busy phone or a screen turned off delays or drops ticks, and a minute of
 // counting must still be a minute, six minutes of walking still six. Ticks
 // only make the screen show the time again; these read it from the clock.
+//
+// The clock is handed in, and must be one that only moves forward (the time since the
+// phone started, not its time of day): a phone's time set forward 30 s would otherwise
+// close a count after 30 real seconds, and set back an hour, never.
+
+/** Milliseconds on a clock that only moves forward. */
+export type MonotonicClock = () => number;
 
 /** The breath count shows 60 before its first tap and closes 59 seconds after it. */
 export const countSeconds = 60;
@@ -10,7 +17,7 @@ export const countMs = (countSeconds - 1) * 1000;
 /** A walk lasts six minutes. */
 export const walkSeconds = 360;
 
-/** Milliseconds since `startedAt`; a clock set back counts as no time passed. */
+/** Milliseconds since `startedAt`; a reading before it counts as no time passed. */
 const elapsedMs = (startedAt: number, now: number): number => Math.max(0, now - startedAt);
 
 /**

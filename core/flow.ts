@@ -1,11 +1,14 @@
 // The engine that walks a questionnaire: the flow chosen by age, the visible
 // questions of a form, pruning, and the questions before and after the current
 // one. Nothing is cached: every query runs the rules again on the form it is given.
+// Building the two flows checks them once; defects go to the error log and the
+// app carries on.
 import { adultQuestions } from '../questions/adult';
 import { childQuestions } from '../questions/child';
 import { commonQuestions } from './commonQuestions';
 import { num } from './readers';
 import type { Answer, Form, QuestionDefinition } from './types';
+import { validate } from './validate';
 
 /** Above this age in months a person is an adult. */
 export const adultAgeAboveMonths = 144;
@@ -19,6 +22,9 @@ export const childFlow: readonly QuestionDefinition[] = Object.freeze([
   ...commonQuestions,
   ...childQuestions,
 ]);
+
+validate(adultFlow);
+validate(childFlow);
 
 const emptyForm: Form = Object.freeze({});
 

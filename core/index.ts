@@ -1,13 +1,8 @@
-// The questionnaire core: question model, flow and form state, and the
-// recommendation rules. Loading it checks both question lists once; defects go
-// to the error log and the app carries on.
-import { adultQuestions } from '../questions/adult';
-import { childQuestions } from '../questions/child';
-import { commonQuestions } from './commonQuestions';
-import { validate } from './validate';
-
+// The questionnaire core: question model, flow and form state, the write
+// actions of the questionnaire, and the recommendation rules.
 export type * from './types';
 export { answerString, getUnit } from './answers';
+export { noteTakenRateAction, takenRatesAtom } from './assessment';
 export { commonQuestions } from './commonQuestions';
 export {
   adultFlow,
@@ -25,6 +20,7 @@ export {
 } from './flow';
 export {
   askedValueAtom,
+  checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
   entryNoticeAtom,
@@ -32,6 +28,7 @@ export {
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
+  goToQuestionAction,
   heldProblemAtom,
   resetCurrentQuestionKey,
   resetForm,
@@ -39,6 +36,13 @@ export {
   startOverAction,
   type KeyAndValue,
 } from './formState';
+export {
+  answerAction,
+  chooseQuestionAction,
+  nextAction,
+  previousAction,
+  type GivenAnswer,
+} from './questionnaire';
 export {
   alwaysGreen,
   alwaysShow,
@@ -73,6 +77,3 @@ export {
 } from './recommendation';
 export { numericValue } from './readers';
 export { validate } from './validate';
-
-validate([...commonQuestions, ...adultQuestions]);
-validate([...commonQuestions, ...childQuestions]);

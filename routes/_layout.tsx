@@ -10,7 +10,7 @@ import { paperTheme } from '../theme/paperTheme';
 import '../views/platform/backKey';
 import { stopReading } from '../views/speech/readAloud';
 import { followShownLanguage } from '../views/platform/documentLanguage';
-import { namedHeaderBack } from '../views/platform/headerBack';
+import { headerBackOptions } from '../views/ui/headerBack';
 import { useIconFont } from '../views/platform/useIconFont';
 
 // Loading the root layout starts reading the stored language, before the first screen draws.
@@ -37,9 +37,9 @@ function ScreenStack() {
     // A screen that is left, or covered by the next one, stops reading aloud.
     <Stack
       initialRouteName="index"
+      // The header's back arrow, large enough and named in the language on screen.
+      screenOptions={headerBackOptions(t('back'))}
       screenListeners={{ blur: () => stopReading() }}
-      // The header's back arrow is named in the language on screen.
-      screenOptions={namedHeaderBack(t('back'))}
     >
       <Stack.Screen name="index" options={{ title: 'Home', headerShown: false }} />
       <Stack.Screen name="disclaimer" options={{ headerShown: false }} />

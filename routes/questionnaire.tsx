@@ -1,28 +1,26 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import {
   ageType,
+  answerAction,
+  chooseQuestionAction,
   indexOfQuestion,
+  nextAction,
+  previousAction,
   previousQuestion,
   questionWithKey,
-  recommendationsAtom,
   type Answer,
   type EntryProblem,
   type QuestionDefinition,
-  checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
   entryNoticeAtom,
   formAtom,
-  goToChosenQuestionAction,
-  goToNextQuestionAction,
-  goToPreviousQuestionAction,
   setValueAction,
 } from '../core';
-import { advancesOnAnswer, decideNextStep } from '../core/nextStep';
 import { Colors } from '../theme/Colors';
 import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
@@ -37,16 +35,14 @@ import { whenIdle } from '../views/platform/whenIdle';
 /** One question at a time between the number strip and the Previous/Next bar. */
 export default function Questionnaire() {
   const router = useRouter();
-  const store = useStore();
   const form = useAtomValue(formAtom);
   const currentKey = useAtomValue(currentQuestionKeyAtom);
   const setValue = useSetAtom(setValueAction);
-  const goToNext = useSetAtom(goToNextQuestionAction);
-  const goToPrevious = useSetAtom(goToPreviousQuestionAction);
-  const goToChosen = useSetAtom(goToChosenQuestionAction);
-  const setRecommendation = useSetAtom(recommendationsAtom);
+  const answer = useSetAtom(answerAction);
+  const next = useSetAtom(nextAction);
+  const previous = useSetAtom(previousAction);
+  const choose = useSetAtom(chooseQuestionAction);
   const notice = useAtomValue(entryNoticeAtom);
-  const checkEntryBeforeNext = useSetAtom(checkEntryBeforeNextAction);
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
   const consent = useDeferredValue(useConsent());
@@ -55,15 +51,9 @@ export default function Questionnaire() {
 
   const question = questionWithKey(form, currentKey);
 
-  // The back key (Android's, or the browser's back action) steps back through
-  // the questions; on the first one it leaves the screen as usual.
-  const onBackPress = useCallback(() => {
-    const previous = previousQuestion(store.get(formAtom), store.get(currentQuestionKeyAtom));
-    if (!previous) return false;
-    store.set(goToPreviousQuestionAction);
-    return true;
-  }, [store]);
-  useBackKey(onBackPress);
+  // The back key (Android's, or the browser's back action) steps back through the
+  // questions, through the same check as Previous; on the first one it leaves the screen.
+  useBackKey(previous);
 
   // The other kinds' views are made ready while the worker reads the first question.
   useEffect(() => whenIdle(loadQuestionViews), []);
@@ -78,20 +68,15 @@ export default function Questionnaire() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [question?.key]);
 
-  // Decides from the form and key as drawn; a pending answer is not in that form yet.
-  const goToNextQuestionIfNecessary = (
-    pendingQuestion?: QuestionDefinition,
-    pendingValue?: Answer,
-  ) => {
-    const step = decideNextStep(form, currentKey, pendingQuestion, pendingValue);
-    setRecommendation(step.recommendation);
-    if (step.action === 'openRecommendations') router.push('/recommendations');
-    else goToNext();
-  };
-
-  // Next as drawn last; the bar keeps one handler, so that an answer does not redraw it.
+  // One call per answer and per Next; the core says whether the result opens. Both
+  // handlers stay the same across draws, so that an answer does not redraw the bar.
+  const onAnswered = useLatestCallback(
+    (answered: QuestionDefinition, value: Answer | undefined, problem?: EntryProblem) => {
+      if (answer({ question: answered, value, problem })) router.push('/recommendations');
+    },
+  );
   const onNext = useLatestCallback(() => {
-    if (checkEntryBeforeNext()) goToNextQuestionIfNecessary();
+    if (next()) router.push('/recommendations');
   });
 
   // Reached by its address before the disclaimer was accepted: the disclaimer first.
@@ -99,22 +84,13 @@ export default function Questionnaire() {
   if (!consent) return <Redirect href="/disclaimer" />;
   if (!question) return null;
 
-  const onAnswered = (
-    answered: QuestionDefinition,
-    value: Answer | undefined,
-    problem?: EntryProblem,
-  ) => {
-    setValue({ key: answered.key, value, problem });
-    if (advancesOnAnswer(answered)) goToNextQuestionIfNecessary(answered, value);
-  };
-
   const currentIndex = indexOfQuestion(form, question);
   return (
     <TapGuardedView taps={taps} style={styles.screen} role="main">
       <Breadcrumb
         form={form}
         currentIndex={currentIndex}
-        onQuestionChange={taps.press('strip', goToChosen)}
+        onQuestionChange={taps.press('strip', choose)}
       />
       <QuestionContainer style={styles.container}>
         <Question
@@ -127,7 +103,7 @@ export default function Questionnaire() {
         />
       </QuestionContainer>
       <Navigator
-        onPrevious={goToPrevious}
+        onPrevious={previous}
         onNext={onNext}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}

@@ -12,7 +12,7 @@ import { resolve } from 'node:path';
 
 import sirv from 'sirv';
 
-import { cacheControlFor, isPageRoute, SECURITY_HEADERS } from './webPolicy';
+import { cacheControlFor, isPageRoute, SECURITY_HEADERS } from '../deploy/webPolicy';
 
 export interface StaticServer {
   url: string;

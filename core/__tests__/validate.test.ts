@@ -1,9 +1,10 @@
 import { alwaysGreen, alwaysShow, QuestionTypes, validate } from '../index';
 import type { QuestionDefinition } from '../types';
+import { dataKey } from '../../localisation/keys';
 
 const good = (key: string): QuestionDefinition => ({
   key,
-  label: key,
+  label: dataKey(key),
   type: QuestionTypes.boolean,
   show: alwaysShow,
   output: alwaysGreen,
@@ -92,15 +93,19 @@ describe('validate', () => {
 });
 
 describe('start-up check', () => {
-  test('loading the core checks the adult and then the child flow, each opened by age', () => {
+  test('building the flows checks the adult and then the child flow, each opened by age', () => {
     const checked: string[][] = [];
     jest.isolateModules(() => {
       jest.doMock('../validate', () => ({
         validate: (list: readonly QuestionDefinition[]) => checked.push(list.map((q) => q.key)),
       }));
-      // Loads a fresh copy of the core, as at start-up.
+      // The assessment's cells need no question list, and check none.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../index');
+      require('../assessment');
+      expect(checked).toHaveLength(0);
+      // Loads a fresh copy of the flows, as at start-up.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../flow');
     });
     jest.dontMock('../validate');
     expect(checked).toHaveLength(2);

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { IMMUTABLE, PAGE_POLICY, SECURITY_HEADERS } from '../../scripts/webPolicy';
+import { IMMUTABLE, PAGE_POLICY, SECURITY_HEADERS } from '../../deploy/webPolicy';
 import { baseUrl } from '../support/browser';
 import { distDir } from '../support/env';
 import { decoded, request } from '../support/http';

@@ -70,11 +70,15 @@ export function makeRelease(name: string, options: { newPictures?: boolean } = {
   rmSync(join(jsDir, entryFile));
   writeFileSync(join(jsDir, newEntry), script);
   writeFileSync(join(root, 'index.html'), html.replaceAll(entryFile, newEntry));
-  const result = spawnSync('npx', ['tsx', join(projectRoot, 'scripts', 'postbuild-web.mjs')], {
-    cwd: projectRoot,
-    env: { ...process.env, DIST_DIR: root },
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    'npx',
+    ['tsx', join(projectRoot, 'scripts', 'build', 'postbuild-web.mjs')],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, DIST_DIR: root },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) throw new Error(`postbuild failed:\n${result.stdout}\n${result.stderr}`);
   const files = filesOf(root).map((file) => addressOf(root, file));
   return {

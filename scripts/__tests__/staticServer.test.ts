@@ -8,7 +8,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { decoded, request as get, type Reply } from '../../e2e/support/http';
 import { startStaticServer, type StaticServer } from '../staticServer';
-import { IMMUTABLE, SECURITY_HEADERS } from '../webPolicy';
+import { IMMUTABLE, SECURITY_HEADERS } from '../../deploy/webPolicy';
 
 const ENTRY = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/assets/images/cough.fedcba9876543210fedcba9876543210.jpg';

@@ -6,7 +6,8 @@
 // the moment itself and again whenever the app comes back into view.
 import { Vibration } from 'react-native';
 
-import { walkElapsedSeconds, walkSeconds } from '../../core/clockTimers';
+import { walkElapsedSeconds, walkSeconds, type MonotonicClock } from '../../core/clockTimers';
+import { monotonicNow } from '../platform/clock';
 import { onForeground } from '../platform/onForeground';
 
 export { walkSeconds };
@@ -21,8 +22,8 @@ export interface WalkTimerPlatform {
   setTimeout: (run: () => void, ms: number) => Handle;
   clearTimeout: (handle: Handle) => void;
   vibrate: (ms: number) => void;
-  /** The clock, in milliseconds. */
-  now: () => number;
+  /** The clock, in milliseconds; one that only moves forward, whatever the phone's time does. */
+  now: MonotonicClock;
   /** Calls `listener` each time the app comes back into view; returns the unsubscription. */
   onForeground: (listener: () => void) => () => void;
 }
@@ -124,7 +125,7 @@ export const phoneTimerPlatform: WalkTimerPlatform = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle),
   vibrate: (ms) => Vibration.vibrate(ms),
-  now: () => Date.now(),
+  now: monotonicNow,
   onForeground,
 };
 

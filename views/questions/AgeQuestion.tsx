@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { ageFieldTexts, readAgeEntry, type AgeField } from '../../core/entry';
 import { useTranslation } from '../../localisation';
@@ -41,9 +40,7 @@ export function AgeQuestion({
   const field = (name: AgeField) => (
     <NumberField
       keyboardType="number-pad"
-      // The field says its name itself; the kit draws the visible label twice (for its
-      // animation), which a screen reader would read as well: "Years Years".
-      label={<Text aria-hidden>{t(name)}</Text>}
+      label={t(name)}
       placeholder={t(name)}
       shown={initial[name]}
       notice={noticeUnder(name)}

@@ -34,7 +34,8 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
   useEffect(() => focusHeading(heading.current), [question.key]);
   return (
     <View>
-      <ReadAloudRow phrases={() => questionSpeech(question, t, shownValue)}>
+      {/* Keyed by the question: a reading, or the notice of no voice, ends with it. */}
+      <ReadAloudRow key={question.key} phrases={() => questionSpeech(question, t, shownValue)}>
         <Text variant="bodyMedium" style={styles.small}>
           {`${t('question')} ${number}`}
         </Text>
@@ -54,7 +55,7 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   small: { color: greyText },

@@ -1,6 +1,6 @@
 // In the browser, the note goes to the Web Share API where the browser has one
 // (Chrome on Android does), else to the clipboard. Printing is the browser's
-// own: the print style sheet (assets/web/print.css, linked by the web build)
+// own: the print style sheet (web/print.css, linked by the web build)
 // lays the result screen out for paper, with the frame added here above and
 // below it.
 import type { PrintFrame, ShareOutcome } from './shareNote';

@@ -6,6 +6,7 @@ import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'r
 import { View, type ViewProps } from 'react-native';
 
 import { createTapGuard, tapQuietMs } from '../../core/tapGuard';
+import { monotonicNow } from '../platform/clock';
 
 export interface GuardedTaps {
   /** Whether a tap on `target`, now, acts. */
@@ -31,9 +32,9 @@ export const useGuardedTaps = (): GuardedTaps => useContext(TapGuardContext);
 export function useTapGuard(afterChangeMs: number = tapQuietMs, changeKey?: unknown): GuardedTaps {
   const [guard] = useState(() => createTapGuard({ afterChangeMs }));
   // Marked before the browser or the phone hands over the next tap.
-  useLayoutEffect(() => guard.changed(Date.now()), [guard, changeKey]);
+  useLayoutEffect(() => guard.changed(monotonicNow()), [guard, changeKey]);
   return useMemo(() => {
-    const accept = (target: string) => guard.accept(target, Date.now());
+    const accept = (target: string) => guard.accept(target, monotonicNow());
     return {
       accept,
       press:

@@ -5,6 +5,7 @@ import { AccessibilityInfo, AppState, ScrollView, Vibration } from 'react-native
 import { QuestionTypes, type Answer, type QuestionDefinition } from '../../../core';
 import { BreathCounterQuestion } from '../BreathCounterQuestion';
 import { TapGuardedView, useTapGuard } from '../../ui/useTapGuard';
+import { holdUpClock, setWallClock } from '../../testing/clock';
 import { renderWithProviders } from '../../testing/providers';
 
 const breathCount: QuestionDefinition = {
@@ -98,7 +99,8 @@ test('20 taps close 59 seconds after the first: the count is stored and the pad 
 
 describe('by the clock', () => {
   /** The clock moves on while no timer runs: a held-up phone, or the screen turned off. */
-  const heldUp = (ms: number) => jest.setSystemTime(Date.now() + ms);
+  let heldUp: (ms: number) => void;
+  beforeEach(() => (heldUp = holdUpClock()));
 
   test('a tick that comes late closes the count at once with the taps made within the minute', () => {
     renderWithProviders(<Host />);
@@ -137,6 +139,37 @@ describe('by the clock', () => {
     backInView();
     expect(answers).toEqual([3]);
   });
+
+  // The phone's time of day corrected during the count (network time arriving, the worker
+  // fixing the clock) must neither shorten nor lengthen the minute.
+  test.each([
+    ['forward 30 s', 30_000],
+    ['back 30 s', -30_000],
+    ['forward an hour', 3_600_000],
+    ['back an hour', -3_600_000],
+  ])(
+    'a time of day set %s during a count of 32 a minute stores 32, 59 s after the first tap',
+    (_name, jump) => {
+      renderWithProviders(<Host />);
+      // 32 a minute is a tap every 1875 ms: 32 taps from 0 to 58.1 s.
+      const tapAt = Array.from({ length: 32 }, (_, i) => i * 1875);
+      let now = 0;
+      for (const at of tapAt) {
+        wait(at - now);
+        now = at;
+        if (at === 15 * 1875) setWallClock(jump);
+        tap();
+      }
+      expect(screen.getByText('Rate from your taps: 32 breaths per minute')).toBeTruthy();
+      wait(59_000 - 1 - now);
+      expect(answers).toEqual([]);
+      expect(seconds()).toHaveTextContent('01');
+      wait(1);
+      expect(answers).toEqual([32]);
+      wait(3_600_000);
+      expect(answers).toEqual([32]);
+    },
+  );
 
   test('the seconds shown follow the clock between ticks', () => {
     renderWithProviders(<Host />);

@@ -12,6 +12,7 @@ import {
   walkTimer,
   type WalkTimer,
 } from '../walkTimer';
+import { holdUpClock, setWallClock } from '../../testing/clock';
 import { renderWithProviders } from '../../testing/providers';
 
 const walk: QuestionDefinition = {
@@ -25,9 +26,12 @@ const walk: QuestionDefinition = {
 let vibrate: jest.Mock;
 let timer: WalkTimer;
 let foregroundListeners: (() => void)[];
+/** The clock moves on while no timer runs: a held-up phone, or the app in the background. */
+let holdUp: (ms: number) => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  holdUp = holdUpClock();
   vibrate = jest.fn();
   foregroundListeners = [];
   timer = createWalkTimer({
@@ -40,8 +44,7 @@ beforeEach(() => {
   });
 });
 
-/** The clock moves on while no timer runs: a held-up phone, or the app in the background. */
-const heldUp = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
+const heldUp = (seconds: number) => holdUp(seconds * 1000);
 const backInView = () => act(() => foregroundListeners.forEach((listener) => listener()));
 afterEach(() => {
   timer.stop();
@@ -123,6 +126,31 @@ describe('by the clock', () => {
     // Nothing listens once the run is over.
     expect(foregroundListeners).toEqual([]);
   });
+
+  test.each([
+    ['forward 30 s', 30_000],
+    ['back 30 s', -30_000],
+    ['forward an hour', 3_600_000],
+    ['back an hour', -3_600_000],
+  ])(
+    'a time of day set %s during the walk changes nothing: it ends at six minutes',
+    (_name, jump) => {
+      view();
+      fireEvent.press(start());
+      wait(100);
+      setWallClock(jump);
+      wait(1);
+      expect(screen.getByText('1 Minutes and 41 Seconds')).toBeTruthy();
+      backInView();
+      expect(screen.getByText('1 Minutes and 41 Seconds')).toBeTruthy();
+      wait(258);
+      expect(screen.getByText('5 Minutes and 59 Seconds')).toBeTruthy();
+      expect(vibrate).not.toHaveBeenCalled();
+      wait(1);
+      expect(complete()).toBeTruthy();
+      expect(vibrate).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('back in view before six minutes, the run goes on', () => {
     view();

@@ -1,6 +1,6 @@
 // Renders the app icons from their SVG sources in assets/src/ with sharp:
 // the launcher icon, the adaptive icon's foreground layer and the splash picture.
-// The web icons are rendered from the same source by scripts/postbuild-web.mjs.
+// The web icons are rendered from the same source by scripts/build/postbuild-web.mjs.
 import sharp from 'sharp';
 
 const jobs = [

@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { exportAndroidBundle } from './androidBundle.mjs';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '..', '..');
 const expectedPackage = 'org.example.tovira';
 const expectedPermissions = ['android.permission.VIBRATE'];
 const mustBeBlocked = [

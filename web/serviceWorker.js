@@ -1,4 +1,4 @@
-// The service worker that keeps the web app available offline. scripts/postbuild-web.mjs
+// The service worker that keeps the web app available offline. scripts/build/postbuild-web.mjs
 // writes sw.js from this file, after three constants of the build:
 //   VERSION  the build's version, from its files' contents;
 //   PRECACHE every file of the build, by address;

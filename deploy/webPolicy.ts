@@ -1,7 +1,7 @@
 // How the web export is served, in one place: the page's Content-Security-Policy, the
 // headers every reply carries, which files may be cached for good, and which addresses are
-// pages of the app. scripts/postbuild-web.mjs writes the policy into index.html and the
-// local server (scripts/staticServer.ts) follows these rules; deploy/nginx.conf states the
+// pages of the app. scripts/build/postbuild-web.mjs writes the policy into index.html and the
+// local server (scripts/staticServer.ts) follows these rules; nginx.conf beside it states the
 // same rules for nginx, and the tests hold the two to each other.
 
 /** What the page may load: its own files only; styles may be inline (react-native-web). */

@@ -1,0 +1,88 @@
+// What the questionnaire does for each thing the worker does: one write action
+// per answer, per press of Next or Previous (or the back key) and per tap on the
+// strip, run once by the screen. Each reads the cells as they are when it runs.
+// Every way off a question passes the same check of the entry on screen.
+import { atom } from 'jotai';
+
+import { recommendationsAtom } from './assessment';
+import { indexOfQuestion, previousQuestion, questionAt, questionWithKey } from './flow';
+import {
+  checkEntryBeforeLeavingAction,
+  checkEntryBeforeNextAction,
+  currentQuestionKeyAtom,
+  formAtom,
+  goToNextQuestionAction,
+  goToPreviousQuestionAction,
+  goToQuestionAction,
+  setValueAction,
+} from './formState';
+import { advancesOnAnswer, decideNextStep, type NextStep } from './nextStep';
+import type { Answer, EntryProblem, QuestionDefinition } from './types';
+
+/** An answer from a question view: the question, the answer, and why the entry gave none. */
+export interface GivenAnswer {
+  readonly question: QuestionDefinition;
+  /** The answer; an absent value removes the question's answer. */
+  readonly value: Answer | undefined;
+  /** Why the field's entry gave no answer, when it was refused. */
+  readonly problem?: EntryProblem;
+}
+
+/** Stores the step's verdict and moves on unless the result opens; true when it opens. */
+const carryOut = atom(null, (_get, set, step: NextStep): boolean => {
+  set(recommendationsAtom, step.recommendation);
+  if (step.action === 'openRecommendations') return true;
+  set(goToNextQuestionAction);
+  return false;
+});
+
+/**
+ * Stores an answer; a yes/no or single choice then decides the next step at
+ * once, from the form as it was before the answer with the answer pending,
+ * stores the verdict and moves on. True when the result page opens.
+ */
+export const answerAction = atom(null, (get, set, { question, value, problem }: GivenAnswer) => {
+  const before = get(formAtom);
+  const key = get(currentQuestionKeyAtom);
+  set(setValueAction, { key: question.key, value, problem });
+  if (!advancesOnAnswer(question)) return false;
+  return set(carryOut, decideNextStep(before, key, question, value));
+});
+
+/**
+ * A press of Next: the entry on screen is checked first (it may hold the
+ * question with a message); then the next step is decided on the form as it
+ * stands, the verdict stored and the questionnaire moved on. True when the
+ * result page opens.
+ */
+export const nextAction = atom(null, (get, set): boolean => {
+  if (!set(checkEntryBeforeNextAction)) return false;
+  return set(carryOut, decideNextStep(get(formAtom), get(currentQuestionKeyAtom)));
+});
+
+/**
+ * A press of Previous or of the back key: false when no question comes
+ * before this one (the back key then leaves the screen). Otherwise the entry
+ * on screen is checked first, as for any way off, and the questionnaire
+ * steps back once the check lets it.
+ */
+export const previousAction = atom(null, (get, set): boolean => {
+  if (!previousQuestion(get(formAtom), get(currentQuestionKeyAtom))) return false;
+  if (set(checkEntryBeforeLeavingAction, 'back')) set(goToPreviousQuestionAction);
+  return true;
+});
+
+/**
+ * A tap on the strip's circle at this position: the entry on screen is
+ * checked first, as for any way off (back to an earlier circle, onward to a
+ * later one), then the chosen question becomes current. The current circle,
+ * or one outside the strip, does nothing.
+ */
+export const chooseQuestionAction = atom(null, (get, set, index: number) => {
+  const form = get(formAtom);
+  const current = questionWithKey(form, get(currentQuestionKeyAtom));
+  const chosen = questionAt(index, form);
+  if (!chosen || chosen.key === current?.key) return;
+  const way = index < indexOfQuestion(form, current) ? 'back' : 'onward';
+  if (set(checkEntryBeforeLeavingAction, way)) set(goToQuestionAction, chosen.key);
+});
