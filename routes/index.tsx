@@ -1,8 +1,11 @@
 // Home: the app's name over the hand illustration, the floating menu, and the
 // bottom button that leads to the language choice, the disclaimer or the
 // questionnaire. Every time Home comes into view the last answers are dropped.
+// Its controls are guarded as the questionnaire's are: a tap in Home's first half second
+// on screen (the second tap of a double tap on Start over, say) does nothing, and a
+// double tap acts once.
 import { Image } from 'expo-image';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,6 +19,7 @@ import { homeButtonTarget } from '../views/home/homeButton';
 import { HomeMenu, Menus } from '../views/home/HomeMenu';
 import { handPictureLayout, StartPicture } from '../views/home/StartPicture';
 import { updateReadyAtom } from '../views/home/updateReady';
+import { noTap, TapGuardContext, useTapGuard } from '../views/ui/useTapGuard';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -29,6 +33,10 @@ export default function Home() {
   const startOver = useSetAtom(startOverAction);
   const updateReady = useAtomValue(updateReadyAtom);
   const { width, height } = useWindowDimensions();
+  // Quiet again whenever Home comes on screen: drawn in full, or back in view.
+  const focused = useIsFocused();
+  const guard = useTapGuard(undefined, language === undefined ? 'start' : focused);
+  const taps = focused ? guard : noTap;
 
   useFocusEffect(
     useCallback(() => {
@@ -75,10 +83,16 @@ export default function Home() {
           ]}
         />
       </ScrollView>
-      <BottomActionButton icon="arrow-right" onPress={() => router.navigate(target.route)}>
+      <BottomActionButton
+        testID="home-button"
+        icon="arrow-right"
+        onPress={taps.press('home-button', () => router.navigate(target.route))}
+      >
         {t(target.labelKey)}
       </BottomActionButton>
-      <HomeMenu onMenuSelected={onMenuSelected} />
+      <TapGuardContext.Provider value={taps}>
+        <HomeMenu onMenuSelected={onMenuSelected} />
+      </TapGuardContext.Provider>
     </SafeAreaView>
   );
 }

@@ -11,6 +11,7 @@ import {
   next,
   startAssessment,
   text,
+  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -40,6 +41,7 @@ test('back steps to the previous question and keeps the answers; from the first 
 
   // A stray press on the first question leaves for Home, which empties the form.
   await browserBack(phone.page);
+  await homeInView(phone.page);
   await phone.page.getByRole('button', { name: text('getStarted') }).click();
   await expectQuestion(phone.page, 'age');
   await expect(phone.page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe(

@@ -13,6 +13,7 @@ import {
   startOver,
   tapControl,
   text,
+  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -54,6 +55,7 @@ test('leaving the questionnaire for Home drops its answers', async () => {
 
   // The header's back arrow leads Home.
   await phone.page.getByRole('link', { name: /back/i }).click();
+  await homeInView(phone.page);
   await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
   expect(phone.errors).toEqual([]);

@@ -10,6 +10,7 @@ import { useTranslation } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
+import { useGuardedTaps } from '../ui/useTapGuard';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -34,6 +35,7 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
   const t = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const taps = useGuardedTaps();
 
   const toggle = () => {
     onMenuStateChange?.(!open);
@@ -69,10 +71,10 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
                 key={labelKey}
                 accessibilityRole="button"
                 accessibilityLabel={t(labelKey)}
-                onPress={() => {
+                onPress={taps.press(`menu-${labelKey}`, () => {
                   toggle();
                   work();
-                }}
+                })}
                 style={styles.action}
               >
                 <Text
@@ -100,7 +102,7 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
             accessibilityRole="button"
             accessibilityLabel={t('menu')}
             aria-expanded={open}
-            onPress={toggle}
+            onPress={taps.press('menu', toggle)}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
             style={styles.mainPress}
           >
