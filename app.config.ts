@@ -9,10 +9,7 @@ import {
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Link targets are settings of the build: each can be overridden by an
-// environment variable at build time. The defaults sit on reserved example
-// domains so that no real third party is named by accident.
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+import buildSettings from './views/platform/buildSettings.json';
 
 const BRAND_PRIMARY = '#2A4965';
 const BRAND_BACKGROUND = '#fafafa';
@@ -147,14 +144,14 @@ const config: ExpoConfig = {
   // by scripts/build/postbuild-web.mjs.
   web: { bundler: 'metro', output: 'single', name: 'Tovira', shortName: 'Tovira' },
   experiments: { typedRoutes: false },
-  extra: {
-    siteUrl: env('TOVIRA_SITE_URL', 'https://tovira.example.org'),
-    feedbackEmail: env('TOVIRA_FEEDBACK_EMAIL', 'feedback@tovira.example.org'),
-    algorithmCreditName: env('TOVIRA_ALGORITHM_CREDIT_NAME', 'Example Clinical Group'),
-    algorithmCreditUrl: env('TOVIRA_ALGORITHM_CREDIT_URL', 'https://clinical.example.org'),
-    appCreditName: env('TOVIRA_APP_CREDIT_NAME', 'Example App Studio'),
-    appCreditUrl: env('TOVIRA_APP_CREDIT_URL', 'https://studio.example.com'),
-  },
+  // Link targets and credit names: settings of the build, each overridable by an
+  // environment variable at build time (views/platform/buildSettings.json).
+  extra: Object.fromEntries(
+    Object.entries(buildSettings).map(([name, setting]) => [
+      name,
+      process.env[setting.variable] || setting.default,
+    ]),
+  ),
 };
 
 export default withToviraSplash(config, {

@@ -1,9 +1,60 @@
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+// Unit and component tests, run with two platforms as projects: Android's (the `.native`
+// variants, with React Native's own components) and the web's (the `.web` variants, in a
+// DOM). A file `name.test.native.ts(x)` runs with Android only, `name.test.web.ts(x)` with
+// the web only.
+//
+// The component tests (`.test.tsx`) run with Android only: React Native Testing Library
+// drives React Native's own components and does not work over React Native for Web. The
+// web's screens are tested in a real browser by the browser tests (e2e/). The plain `.ts`
+// tests run with both platforms, so the web variants of the services they reach (the
+// tables fetched when first needed, say) are exercised too.
+const { getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+
+const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|jotai|standard-navigation)',
+  ],
+};
+
+function project({ watchPlugins: _, ...preset }, overrides = {}) {
+  // Watch plugins are an option of the whole run, not of a project.
+  return {
+    ...preset,
+    ...shared,
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+    ...overrides,
+  };
+}
+
+const android = getAndroidPreset();
+const web = getWebPreset();
+
+// The web bundle loads a language's table with `import()`; Node runs that only with a
+// flag, so here it becomes a `require` behind a promise, which keeps it asynchronous.
+const webTransform = Object.fromEntries(
+  Object.entries(web.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            {
+              ...entry[1],
+              plugins: [...(entry[1].plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+            },
+          ],
+        ]
+      : [pattern, entry],
+  ),
+);
+
+module.exports = {
+  projects: [
+    project(android),
+    project(web, {
+      transform: webTransform,
+      testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.web.[jt]s?(x)'],
+    }),
   ],
 };

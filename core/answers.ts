@@ -1,11 +1,13 @@
-// The display text of an answer and of a question's unit, in the current language.
+// The display text of an answer and of a question's unit, in the current language
+// or in the language of the lookup given.
 import { translate } from '../localisation/i18n';
+import { dataKey } from '../localisation/keys';
 import { isDefined } from './model';
 import { numericValue } from './readers';
-import type { Answer, QuestionDefinition } from './types';
+import type { Answer, QuestionDefinition, Translate } from './types';
 
-export function getUnit(question: QuestionDefinition): string {
-  return question.unit ? translate(question.unit) : '';
+export function getUnit(question: QuestionDefinition, t: Translate = translate): string {
+  return question.unit ? t(question.unit) : '';
 }
 
 /** A stored value as text: numbers in shortest form, a number that is not finite as nothing. */
@@ -16,26 +18,43 @@ export function valueText(value: Answer | undefined): string {
   return String(value);
 }
 
-function ageText(answer: Answer | undefined): string {
-  const months = numericValue(answer);
-  if (!Number.isFinite(months)) return '';
-  return `${Math.floor(months / 12)} ${translate('years')} ${months % 12} ${translate('months')}`;
+/** A measured question answered without a value: the worker went on with the field empty. */
+export function isNoReading(question: QuestionDefinition, value: Answer | undefined): boolean {
+  const measured = question.type.isNumeric || question.type.isBreathCount;
+  return measured && typeof value === 'number' && !Number.isFinite(value);
 }
 
-export function answerString(question: QuestionDefinition, value: Answer | undefined): string {
+function ageText(answer: Answer | undefined, t: Translate): string {
+  const months = numericValue(answer);
+  if (!Number.isFinite(months)) return '';
+  return `${Math.floor(months / 12)} ${t('years')} ${months % 12} ${t('months')}`;
+}
+
+/**
+ * The answer as the summary and the note show it. A measured question without a
+ * reading says so, and a list with nothing ticked says "None", so that neither
+ * reads as a question left unanswered.
+ */
+export function answerString(
+  question: QuestionDefinition,
+  value: Answer | undefined,
+  t: Translate = translate,
+): string {
   const { type } = question;
-  const withUnit = (text: string) => `${text} ${getUnit(question)}`;
-  if (type.isBoolean) return translate(value === true ? 'yes' : 'no');
+  const withUnit = (text: string) => `${text} ${getUnit(question, t)}`;
+  if (isNoReading(question, value)) return t('noReading');
+  if (type.isBoolean) return t(value === true ? 'yes' : 'no');
   if (type.isBreathCount) return withUnit(valueText(value));
   if (type.isInformation) return '';
   if (type.isMultiChoice) {
-    return Array.isArray(value) ? value.map((option) => translate(option)).join(', ') : '';
+    if (!Array.isArray(value)) return '';
+    return value.length === 0 ? t('none') : value.map((option) => t(dataKey(option))).join(', ');
   }
   if (type.isNumeric) return withUnit(valueText(value));
   if (type.isSingleChoice) {
-    return withUnit(typeof value === 'string' ? translate(value) : valueText(value));
+    return withUnit(typeof value === 'string' ? t(dataKey(value)) : valueText(value));
   }
   if (type.isTimer) return withUnit(valueText(value));
-  if (type.isAge) return ageText(value);
+  if (type.isAge) return ageText(value, t);
   return '';
 }

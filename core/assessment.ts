@@ -1,12 +1,13 @@
 // The cells of the assessment under way: the answers, the question on screen, the
-// entry held back under it, the last value the worker was asked to check, and the
-// verdict. They and Start over need no question list, so Home can clear them without
+// entry held back under it, the last value the worker was asked to check, how each
+// breath count was taken, and the verdict. They and Start over need no question list, so Home can clear them without
 // loading the questionnaire.
 import { atom } from 'jotai';
 
 import { commonQuestions } from './commonQuestions';
 import type { Recommendation, RecommendationType } from './recommendation';
-import type { AskedValue, Form, HeldProblem } from './types';
+import type { AskedValue, Form, HeldProblem, TakenRate, TakenRates } from './types';
+import type { TranslationKey } from '../localisation/en';
 
 export const resetForm = (): Form => ({});
 
@@ -19,7 +20,7 @@ export const resetCurrentQuestionKey = (): string =>
 
 export function constructRecommendation(
   type: RecommendationType | undefined,
-  messages: readonly string[],
+  messages: readonly TranslationKey[],
 ): Recommendation {
   return { type, messages };
 }
@@ -37,6 +38,20 @@ export const heldProblemAtom = atom<HeldProblem | undefined>(undefined);
 /** The last unusual value the worker was asked to check. */
 export const askedValueAtom = atom<AskedValue | undefined>(undefined);
 
+/**
+ * How each breath count was taken, beside the value it gave, for the record the
+ * doctor receives. Held in memory with the answers and cleared with them.
+ */
+export const takenRatesAtom = atom<TakenRates>({});
+
+/** Notes how the breath count of the question with `key` was taken, and the value it gave. */
+export const noteTakenRateAction = atom(
+  null,
+  (get, set, { key, ...taken }: TakenRate & { readonly key: string }) => {
+    set(takenRatesAtom, { ...get(takenRatesAtom), [key]: taken });
+  },
+);
+
 export const recommendationsAtom = atom<Recommendation>(constructRecommendation(undefined, []));
 
 /** A new assessment: no answers, the first question, and no verdict left from the last person. */
@@ -46,4 +61,5 @@ export const startOverAction = atom(null, (_get, set) => {
   set(recommendationsAtom, constructRecommendation(undefined, []));
   set(heldProblemAtom, undefined);
   set(askedValueAtom, undefined);
+  set(takenRatesAtom, {});
 });

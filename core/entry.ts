@@ -11,7 +11,8 @@ import type { Answer, EntryProblem, QuestionDefinition } from './types';
 export type NumberReading =
   | { readonly kind: 'empty' }
   | { readonly kind: 'number'; readonly value: number }
-  | { readonly kind: 'notANumber' };
+  | { readonly kind: 'notANumber' }
+  | { readonly kind: 'notWhole' };
 
 const decimalDigit = /^\p{Nd}$/u;
 const isDecimalDigit = (codePoint: number): boolean =>
@@ -36,51 +37,100 @@ export function digitValue(codePoint: number): number | undefined {
   return value;
 }
 
-/** Decimal marks: point and comma, and their Arabic and full-width forms. */
-const decimalMarks = new Set(['.', ',', '\u066B', '\uFF0E', '\uFF0C']);
+/**
+ * The marks between digits: point and comma (and their full-width forms) are a
+ * decimal mark or a thousands separator by what follows them; the Arabic
+ * decimal mark is only a decimal mark, the Arabic thousands separator only a
+ * separator.
+ */
+type Mark = 'point' | 'comma' | 'arabicDecimal' | 'arabicThousands';
+const marks = new Map<string, Mark>([
+  ['.', 'point'],
+  ['\uFF0E', 'point'],
+  [',', 'comma'],
+  ['\uFF0C', 'comma'],
+  ['\u066B', 'arabicDecimal'],
+  ['\u066C', 'arabicThousands'],
+]);
 const minusSigns = new Set(['-', '\u2212', '\uFF0D']);
 const plusSigns = new Set(['+', '\uFF0B']);
 
+const separates = (mark: Mark): boolean => mark !== 'arabicDecimal';
+const decimal = (mark: Mark): boolean => mark !== 'arabicThousands';
+
+/**
+ * The number written by runs of digits between marks, as plain ASCII text, or
+ * undefined when the marks make no number. A whole part of one to three
+ * digits that does not begin with 0, followed by groups of exactly three
+ * digits each after the same mark, is grouped thousands ("1,000", "12,345",
+ * "1.000", "1,000,000"), with perhaps a decimal part after another mark
+ * ("1,234.5"). Otherwise one mark is the decimal mark ("36,5", "0,125",
+ * "36," while the worker goes on typing).
+ */
+function numberText(runs: readonly string[], between: readonly Mark[]): string | undefined {
+  if (between.length === 0) return runs[0];
+  const [whole] = runs;
+  const first = between[0];
+  let groups = 0;
+  if (whole.length >= 1 && whole.length <= 3 && !whole.startsWith('0') && separates(first)) {
+    while (groups < between.length && between[groups] === first && runs[groups + 1].length === 3) {
+      groups += 1;
+    }
+  }
+  const grouped = runs.slice(0, groups + 1).join('');
+  if (groups > 0 && groups === between.length) return grouped;
+  const last = between[groups];
+  if (groups > 0 && groups === between.length - 1 && last !== first && decimal(last)) {
+    return `${grouped}.${runs[groups + 1]}`;
+  }
+  if (between.length === 1 && decimal(first)) return `${whole}.${runs[1]}`;
+  return undefined;
+}
+
 /**
  * Reads an entry as one decimal number: blanks around it, at most one sign
- * before it, digits of any one or more scripts, and at most one decimal mark
- * ("36," and "36." read as 36 while the worker goes on typing). Anything
- * else, a second number or a letter among them, is not a number.
+ * before it, digits of any one or more scripts, at most one decimal mark
+ * ("36," and "36." read as 36 while the worker goes on typing), and thousands
+ * separators where they group thousands. Anything else, a second number or a
+ * letter among them, is not a number.
  */
 export function readNumber(entry: string): NumberReading {
   const characters = Array.from(entry.trim());
   if (characters.length === 0) return { kind: 'empty' };
-  let text = '';
+  const runs = [''];
+  const between: Mark[] = [];
+  let sign = '';
   let digits = 0;
-  let marks = 0;
-  characters.forEach((character, index) => {
+  for (const [index, character] of characters.entries()) {
     const digit = digitValue(character.codePointAt(0) ?? -1);
+    const mark = marks.get(character);
     if (digit !== undefined) {
-      text += String(digit);
+      runs[runs.length - 1] += String(digit);
       digits += 1;
-    } else if (decimalMarks.has(character)) {
-      text += '.';
-      marks += 1;
+    } else if (mark !== undefined) {
+      between.push(mark);
+      runs.push('');
     } else if (index === 0 && minusSigns.has(character)) {
-      text += '-';
+      sign = '-';
     } else if (index === 0 && plusSigns.has(character)) {
       // A plus sign changes nothing.
     } else {
-      marks = Infinity;
+      return { kind: 'notANumber' };
     }
-  });
-  if (digits === 0 || marks > 1) return { kind: 'notANumber' };
-  const value = Number(text.endsWith('.') ? text.slice(0, -1) : text);
+  }
+  const text = digits === 0 ? undefined : numberText(runs, between);
+  if (text === undefined) return { kind: 'notANumber' };
+  const value = Number(`${sign}${text.endsWith('.') ? text.slice(0, -1) : text}`);
   if (!Number.isFinite(value)) return { kind: 'notANumber' };
   // "-0" is zero.
   return { kind: 'number', value: value === 0 ? 0 : value };
 }
 
-/** Reads an entry as a whole number (a count, a part of an age); a fraction is not one. */
+/** Reads an entry as a whole number (a count, a part of an age); a fraction is a number, not a whole one. */
 export function readWholeNumber(entry: string): NumberReading {
   const reading = readNumber(entry);
   return reading.kind === 'number' && !Number.isInteger(reading.value)
-    ? { kind: 'notANumber' }
+    ? { kind: 'notWhole' }
     : reading;
 }
 
@@ -112,7 +162,7 @@ function checked(question: QuestionDefinition, value: number): FieldReading {
 export function readFieldEntry(question: QuestionDefinition, entry: string): FieldReading {
   const reading = question.type.isBreathCount ? readWholeNumber(entry) : readNumber(entry);
   if (reading.kind === 'empty') return noAnswer;
-  if (reading.kind === 'notANumber') return { answer: undefined, problem: { kind: 'notANumber' } };
+  if (reading.kind !== 'number') return { answer: undefined, problem: { kind: reading.kind } };
   return checked(question, reading.value);
 }
 
@@ -132,8 +182,9 @@ export function readAgeEntry(
 ): FieldReading {
   const parts = { years: readWholeNumber(years), months: readWholeNumber(months) };
   for (const field of ['years', 'months'] as const) {
-    if (parts[field].kind === 'notANumber') {
-      return { answer: undefined, problem: { kind: 'notANumber', field } };
+    const { kind } = parts[field];
+    if (kind === 'notANumber' || kind === 'notWhole') {
+      return { answer: undefined, problem: { kind, field } };
     }
   }
   const value = (field: AgeField): number => {

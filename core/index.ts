@@ -2,6 +2,7 @@
 // actions of the questionnaire, and the recommendation rules.
 export type * from './types';
 export { answerString, getUnit } from './answers';
+export { noteTakenRateAction, takenRatesAtom } from './assessment';
 export { commonQuestions } from './commonQuestions';
 export {
   adultFlow,
@@ -19,6 +20,7 @@ export {
 } from './flow';
 export {
   askedValueAtom,
+  checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
   entryNoticeAtom,
@@ -26,6 +28,7 @@ export {
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
+  goToQuestionAction,
   heldProblemAtom,
   resetCurrentQuestionKey,
   resetForm,
@@ -33,7 +36,13 @@ export {
   startOverAction,
   type KeyAndValue,
 } from './formState';
-export { answerAction, nextAction, type GivenAnswer } from './questionnaire';
+export {
+  answerAction,
+  chooseQuestionAction,
+  nextAction,
+  previousAction,
+  type GivenAnswer,
+} from './questionnaire';
 export {
   alwaysGreen,
   alwaysShow,

@@ -1,5 +1,7 @@
 // The question model: the eight answer kinds, the four grades and their
 // colours, and the small rule builders the question banks are made of.
+import type { TranslationKey } from '../localisation/en';
+import { gradeColors } from '../theme/gradeColors';
 import type {
   Answer,
   Form,
@@ -43,12 +45,7 @@ export const outputWeight = Object.freeze({
   black: 'black',
 } as const satisfies Record<Weight, Weight>);
 
-const weightColors = {
-  green: '#44C951',
-  yellow: '#D6932E',
-  red: '#DD534A',
-  black: '#000000',
-} as const;
+const weightColors = gradeColors;
 
 export type WeightColor = (typeof weightColors)[Weight];
 
@@ -62,8 +59,8 @@ export const outputColor: Readonly<Record<Weight, WeightColor> & Record<WeightCo
     [weightColors.black]: 'black',
   } as Record<Weight, WeightColor> & Record<WeightColor, Weight>);
 
-export function objectify(weight?: Weight, message?: string): QuestionOutput {
-  const output: { weight?: Weight; message?: string } = {};
+export function objectify(weight?: Weight, message?: TranslationKey): QuestionOutput {
+  const output: { weight?: Weight; message?: TranslationKey } = {};
   if (weight !== undefined) output.weight = weight;
   if (message !== undefined) output.message = message;
   return output;
@@ -75,11 +72,11 @@ export const alwaysShow = (_form?: Form): boolean => true;
 
 export const alwaysGreen = (_form?: Form): QuestionOutput => green;
 
-export function redIfTrue(answer: Answer | undefined, message?: string): QuestionOutput {
+export function redIfTrue(answer: Answer | undefined, message?: TranslationKey): QuestionOutput {
   return answer === true ? objectify(outputWeight.red, message) : green;
 }
 
-export function redIfFalse(answer: Answer | undefined, message?: string): QuestionOutput {
+export function redIfFalse(answer: Answer | undefined, message?: TranslationKey): QuestionOutput {
   return answer === false ? objectify(outputWeight.red, message) : green;
 }
 

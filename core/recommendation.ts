@@ -5,6 +5,7 @@ import { flowByKey, isAdult, visibleAnswered, withAnswer } from './flow';
 import { gradeOf, outputColor, outputWeight, type WeightColor } from './model';
 import { hasReading } from './readers';
 import type { Answer, Form, QuestionDefinition, QuestionOutput } from './types';
+import type { TranslationKey } from '../localisation/en';
 
 export const AgeType = Object.freeze({ ADULT: 'adult', CHILD: 'child' } as const);
 /** An age group: `adult` or `child`. */
@@ -13,17 +14,17 @@ export type AgeGroup = (typeof AgeType)[keyof typeof AgeType];
 export const ageType = (form?: Form): AgeGroup => (isAdult(form) ? AgeType.ADULT : AgeType.CHILD);
 
 export interface RecommendationType {
-  readonly shortMessageKey: string;
-  readonly startingMessageKey: string;
+  readonly shortMessageKey: TranslationKey;
+  readonly startingMessageKey: TranslationKey;
   readonly shortMessageTextAndOuterBoxColor: WeightColor;
-  readonly nextSteps: string;
+  readonly nextSteps: TranslationKey;
 }
 
 export function createRecommendationType(
-  shortMessageKey: string,
-  startingMessageKey: string,
+  shortMessageKey: TranslationKey,
+  startingMessageKey: TranslationKey,
   shortMessageTextAndOuterBoxColor: WeightColor,
-  nextSteps: string,
+  nextSteps: TranslationKey,
 ): RecommendationType {
   return Object.freeze({
     shortMessageKey,
@@ -123,7 +124,7 @@ export const RecommendationTypes = Object.freeze({
 export interface Recommendation {
   /** The kind; none before the first recommendation has been computed. */
   readonly type: RecommendationType | undefined;
-  readonly messages: readonly string[];
+  readonly messages: readonly TranslationKey[];
 }
 
 export { constructRecommendation, recommendationsAtom };

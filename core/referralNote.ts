@@ -1,10 +1,18 @@
 // The referral note: the result of one assessment as plain text that the worker
-// can hand on in a message or on paper. It holds the verdict, the next steps and
-// messages, and every listed answer with its grade as a coloured mark that
-// survives plain text; nothing that names the person.
-import { answerSummaryRows, shownMessages, type AnswerSummaryRow } from './answerSummary';
+// can hand on in a message or on paper. It holds the verdict, the advised next
+// steps and messages, and every listed answer under the question as it was asked,
+// with its grade as a coloured mark and as a word (a phone may draw the mark as a
+// box, and a reader may not tell the colours apart); nothing that names the person.
+// Written in another language than English, it carries its English copy after it,
+// for a receiving doctor who reads only English.
+import {
+  answerSummaryRows,
+  gradeWordKeys,
+  shownMessages,
+  type AnswerSummaryRow,
+} from './answerSummary';
 import type { RecommendationType } from './recommendation';
-import type { Form, Translate, Weight } from './types';
+import type { Form, TakenRates, Translate, Weight } from './types';
 
 /** Grade marks that keep their colour in any messaging app. */
 export const gradeMarks: Readonly<Record<Weight, string>> = Object.freeze({
@@ -38,13 +46,16 @@ export function noteHeading(t: Translate, assessedAt: Date): string[] {
 const bullet = '- ';
 const withPlainBullets = (text: string) => text.replace(/\u2B24[ \t]?/g, bullet);
 
-/** A question and its answer on one line; a question that ends in a sign needs no colon. */
+/**
+ * A question and its answer on one line, after the grade's mark and word; a
+ * question that ends in a sign needs no colon.
+ */
 function answerLine(t: Translate, row: AnswerSummaryRow): string {
-  const question = t(row.key).trim();
+  const question = t(row.label).trim();
   const answer = String(row.answer).trim();
-  const mark = row.grade ? `${gradeMarks[row.grade]} ` : '';
+  const grade = row.grade ? `${gradeMarks[row.grade]} [${t(gradeWordKeys[row.grade])}] ` : '';
   const joint = /[?:.!\u0964\uFF1F]$/.test(question) ? ' ' : ': ';
-  return `${mark}${question}${joint}${answer}`.trimEnd();
+  return `${grade}${question}${joint}${answer}`.trimEnd();
 }
 
 export interface ReferralNoteInput {
@@ -54,28 +65,40 @@ export interface ReferralNoteInput {
   readonly messages: readonly unknown[] | undefined;
   /** The answers, listed as the answers summary lists them. */
   readonly form: Form;
+  /** How the breath counts were taken. */
+  readonly takenRates?: TakenRates;
   /** The lookup of the language the note is written in. */
   readonly t: Translate;
+  /** The lookup of English, when the note is written in another language: its copy follows. */
+  readonly english?: Translate;
   /** When the assessment was made, by the phone's clock. */
   readonly assessedAt: Date;
 }
 
 /**
- * The note, line by line: the heading, the verdict, the next steps with one line
- * per message, the answers with their grade marks, and the closing line that
- * this is a triage aid's output. Blank lines part the blocks.
+ * The note in one language: the heading, the verdict, the advised next steps
+ * with one line per message, the answers with their grades, and the closing
+ * line that this is a triage aid's output. Blank lines part the blocks.
  */
-export function referralNote({ type, messages, form, t, assessedAt }: ReferralNoteInput): string {
+function noteIn(t: Translate, input: ReferralNoteInput): string {
+  const { type, messages, form, takenRates, assessedAt } = input;
   const blocks = [
     noteHeading(t, assessedAt),
     [`${t(type.startingMessageKey)} ${t(type.shortMessageKey)}`],
     [
-      t('nextSteps'),
+      t('noteAdvice'),
       withPlainBullets(t(type.nextSteps)),
       ...shownMessages(messages).map((message) => bullet + withPlainBullets(t(message))),
     ],
-    [t('answers'), ...answerSummaryRows(form).map((row) => answerLine(t, row))],
+    [t('answers'), ...answerSummaryRows(form, { t, takenRates }).map((row) => answerLine(t, row))],
     [t('noteFooter')],
   ];
   return blocks.map((lines) => lines.join('\n')).join('\n\n');
+}
+
+/** The note, and after it, under the line that says so, the same note in English. */
+export function referralNote(input: ReferralNoteInput): string {
+  const note = noteIn(input.t, input);
+  if (!input.english) return note;
+  return `${note}\n\n${input.t('noteInEnglish')}\n${noteIn(input.english, input)}`;
 }

@@ -5,9 +5,10 @@
 import { shownMessages } from './answerSummary';
 import type { RecommendationType } from './recommendation';
 import type { QuestionDefinition, Translate } from './types';
+import type { TranslationKey } from '../localisation/en';
 
 /** The spoken word of each unit that is written as a symbol or an abbreviation. */
-export const spokenUnitKeys: Readonly<Record<string, string>> = {
+export const spokenUnitKeys: Readonly<Record<string, TranslationKey>> = {
   mmHg: 'spokenMmHg',
   percentage: 'spokenPercentage',
   kg: 'spokenKg',
@@ -16,7 +17,7 @@ export const spokenUnitKeys: Readonly<Record<string, string>> = {
 };
 
 /** A unit as a voice should say it; a unit that is already a word (days) is its own text. */
-export function spokenUnit(unit: string, t: Translate): string {
+export function spokenUnit(unit: TranslationKey, t: Translate): string {
   return t(
     Object.prototype.hasOwnProperty.call(spokenUnitKeys, unit) ? spokenUnitKeys[unit] : unit,
   );
@@ -55,7 +56,23 @@ export function speakable(text: string): string[] {
     .filter((line) => line !== '');
 }
 
-/** The words of the answer part: the options in their order, or the field names, and the unit. */
+// Two whole numbers joined by a hyphen or a dash, as in "2-3 seconds".
+const numberRange = /(\p{Nd}+)\s*[-\u2010-\u2013]\s*(\p{Nd}+)/gu;
+
+/**
+ * A text as phrases to speak (see `speakable`), a range of numbers put into words
+ * ("2 to 3"): a voice reads the hyphen between them as "minus".
+ */
+export function spokenLines(text: string, t: Translate): string[] {
+  return speakable(text).map((line) =>
+    line.replace(numberRange, (_range, from: string, to: string) => t('spokenRange', { from, to })),
+  );
+}
+
+/**
+ * The words of the answer part: the options in their order, or the field names, and the
+ * unit; for the breath count, the pad's instruction.
+ */
 function answerWords(question: QuestionDefinition, t: Translate): string[] {
   const { type, options = [], unit } = question;
   const words: string[] = [];
@@ -64,6 +81,8 @@ function answerWords(question: QuestionDefinition, t: Translate): string[] {
     words.push(...options.map((option) => t(option)));
   else if (type.isAge) words.push(t('years'), t('months'));
   if (unit) words.push(spokenUnit(unit, t));
+  // The breath counter's pad says what to do: it is read with the question.
+  if (type.isBreathCount) words.push(t('breathCounterStart'));
   return words;
 }
 
@@ -82,7 +101,7 @@ export function questionSpeech(
     question.helpText ? t(question.helpText) : '',
     ...answerWords(question, t),
     shownValue ?? '',
-  ].flatMap(speakable);
+  ].flatMap((text) => spokenLines(text, t));
 }
 
 /** A verdict written in capitals (SAFE, NOT SAFE) in small letters, so that no voice spells it. */
@@ -101,10 +120,10 @@ export function resultSpeech(
     t('nextSteps'),
     t(type.nextSteps),
     ...shownMessages(messages).map((message) => t(message)),
-  ].flatMap(speakable);
+  ].flatMap((text) => spokenLines(text, t));
 }
 
 /** The disclaimer's two paragraphs. */
 export function disclaimerSpeech(t: Translate): string[] {
-  return [t('disclaimer-part-1'), t('disclaimer-part-2')].flatMap(speakable);
+  return [t('disclaimer-part-1'), t('disclaimer-part-2')].flatMap((text) => spokenLines(text, t));
 }

@@ -1,4 +1,5 @@
 // Shapes shared by the questionnaire core, the question banks and the screens.
+import type { TranslationKey } from '../localisation/en';
 
 /** A grade of an answer. */
 export type Weight = 'green' | 'yellow' | 'red' | 'black';
@@ -6,7 +7,7 @@ export type Weight = 'green' | 'yellow' | 'red' | 'black';
 /** What a grading rule yields: an output without weight is no grade. */
 export interface QuestionOutput {
   readonly weight?: Weight;
-  readonly message?: string;
+  readonly message?: TranslationKey;
 }
 
 /** The eight answer kinds. */
@@ -43,6 +44,18 @@ export type Answer = boolean | number | string | readonly string[];
 /** The answers given so far, by question key, in the order keys were first added. */
 export type Form = Readonly<Record<string, Answer>>;
 
+/** How a breath count was taken: counted for the full minute, from the taps' rate, or typed. */
+export type RateMethod = 'counted' | 'fromTaps' | 'typed';
+
+/** The way a breath count was taken, beside the value it gave. */
+export interface TakenRate {
+  readonly value: Answer | undefined;
+  readonly method: RateMethod;
+}
+
+/** How each breath count of the assessment was taken, by question key. */
+export type TakenRates = Readonly<Record<string, TakenRate>>;
+
 /** A packaged picture, as the bundler hands it out (`require('...')`). */
 export type Picture = number | string | { readonly uri: string };
 
@@ -60,7 +73,7 @@ export interface PlausibleRange {
 
 /** Why a field's entry gave no answer, and in which field of the question when it has two. */
 export interface EntryProblem {
-  readonly kind: 'notANumber' | 'outOfRange';
+  readonly kind: 'notANumber' | 'notWhole' | 'outOfRange';
   readonly field?: string;
 }
 
@@ -69,38 +82,63 @@ export interface HeldProblem extends EntryProblem {
   readonly key: string;
 }
 
-/** The unusual value the worker was asked to check, on the question with this key. */
+/**
+ * How the worker leaves a question: by Next; onward by the strip (to a later
+ * circle); or back (Previous, the back key, the strip to an earlier circle),
+ * which leaves the question still ahead.
+ */
+export type WayOff = 'next' | 'onward' | 'back';
+
+/**
+ * The answer the worker was last asked to check, on the question with this key:
+ * an unusual value, no reading, or (`held`) leaving an entry that was not taken;
+ * and the way off that asked.
+ */
 export interface AskedValue {
   readonly key: string;
   readonly value: Answer | undefined;
+  readonly way?: WayOff;
+  readonly held?: boolean;
 }
 
 /**
  * The calm message under a field: its text key, the bounds and unit key of
- * the range it names, and the field of a two-field question it belongs to.
+ * the range it names, the field of a two-field question it belongs to, and
+ * the sentence that follows it when the worker is leaving.
  */
 export interface EntryNotice {
-  readonly text: 'notANumber' | 'valueOutOfRange' | 'valueUnusual';
+  readonly text:
+    | 'notANumber'
+    | 'wholeNumberOnly'
+    | 'valueOutOfRange'
+    | 'valueUnusual'
+    | 'valueUnusualLeave'
+    | 'valueMissing'
+    | 'valueMissingLeave';
   readonly min?: number;
   readonly max?: number;
-  readonly unit?: string;
+  readonly unit?: TranslationKey;
   readonly field?: string;
+  readonly then?: 'leaveKeepsEarlier' | 'leaveWithoutEntry';
 }
 
 export interface QuestionDefinition {
   readonly key: string;
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly type: QuestionType;
   readonly show: (form: Form) => unknown;
   readonly output: (form: Form) => QuestionOutput;
-  readonly options?: readonly string[];
+  readonly options?: readonly TranslationKey[];
   readonly optionImages?: Readonly<Record<string, Picture>>;
   readonly commonImage?: Picture;
-  readonly helpText?: string;
-  readonly unit?: string;
+  readonly helpText?: TranslationKey;
+  readonly unit?: TranslationKey;
   readonly range?: PlausibleRange;
   readonly value?: (form: Form) => number | string;
 }
 
 /** A translation lookup, as the core's text builders take it: the text of a key, its `{{name}}` placeholders filled. */
-export type Translate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+export type Translate = (
+  key: TranslationKey,
+  values?: Readonly<Record<string, string | number>>,
+) => string;

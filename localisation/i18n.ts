@@ -6,7 +6,7 @@
 // English is part of the lookup. Another language's table may have to be loaded first
 // (./tables): until it is there, the texts stay in the language in use (English at start),
 // then the lookup switches to it and tells its listeners.
-import { en } from './en';
+import { en, type TranslationKey } from './en';
 import { hasTable, loadedTable, loadTable } from './tables';
 
 type Table = Readonly<Record<string, string>>;
@@ -25,12 +25,19 @@ const listeners = new Set<(code: string) => void>();
 const placeholder = /\{\{\s*(\w+)\s*\}\}/g;
 
 /** The text of `key` in the current language, its `{{name}}` placeholders filled from `values`. */
-export function translate(key: string, values?: TextValues): string {
+export function translate(key: TranslationKey, values?: TextValues): string {
+  return textIn(table, key, values);
+}
+
+/** The text of `key` in English, whatever the current language: for what must also be read in English. */
+export function translateEnglish(key: TranslationKey, values?: TextValues): string {
+  return textIn(english, key, values);
+}
+
+function textIn(from: Table, key: string, values?: TextValues): string {
   // An empty text counts as missing, so that English stands in for it.
   const text =
-    (Object.hasOwn(table, key) && table[key]) ||
-    (Object.hasOwn(english, key) && english[key]) ||
-    key;
+    (Object.hasOwn(from, key) && from[key]) || (Object.hasOwn(english, key) && english[key]) || key;
   if (!values) return text;
   // A placeholder without a value stays as written.
   return text.replace(placeholder, (whole, name: string) =>

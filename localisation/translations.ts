@@ -5,8 +5,9 @@ import { kn_In } from './kn_In';
 import { mr } from './mr';
 import { ta_In } from './ta_In';
 import { te_In } from './te_In';
+import type { LanguageCode } from './languages';
 
-/** The translation tables by locale code. */
+/** The translation tables by locale code: one for each language of the language list. */
 export const translations: Readonly<Record<string, TranslationTable>> = {
   en,
   hi_In,
@@ -15,4 +16,4 @@ export const translations: Readonly<Record<string, TranslationTable>> = {
   ta_In,
   kn_In,
   mr,
-};
+} satisfies Record<LanguageCode, TranslationTable>;

@@ -9,9 +9,10 @@ import {
 } from '../core/model';
 import { chosen, has, ticked } from '../core/readers';
 import type { Answer, Form, QuestionDefinition, QuestionOutput } from '../core/types';
+import type { TranslationKey } from '../localisation/en';
 
 /** A yes/no question, always asked, that is there for information only. */
-export const askedYesNo = (key: string): QuestionDefinition => ({
+export const askedYesNo = (key: TranslationKey): QuestionDefinition => ({
   key,
   label: key,
   type: QuestionTypes.boolean,
@@ -20,7 +21,7 @@ export const askedYesNo = (key: string): QuestionDefinition => ({
 });
 
 /** A danger sign: a yes/no question, always asked, red on yes. */
-export const dangerSign = (key: string, message?: string): QuestionDefinition => ({
+export const dangerSign = (key: TranslationKey, message?: TranslationKey): QuestionDefinition => ({
   key,
   label: key,
   type: QuestionTypes.boolean,
@@ -28,11 +29,11 @@ export const dangerSign = (key: string, message?: string): QuestionDefinition =>
   output: (form) => redIfTrue(form[key], message),
 });
 
-export const yesNoUnsure: readonly string[] = ['yes', 'no', 'unsure'];
+export const yesNoUnsure: readonly TranslationKey[] = ['yes', 'no', 'unsure'];
 
 /** A three-option question about the state of a long-standing illness ticked among the comorbidities. */
 export const symptomStatus = (
-  key: string,
+  key: TranslationKey,
   thirdOption: 'dontKnow' | 'notSure',
   illnesses: readonly string[],
 ): QuestionDefinition => ({

@@ -9,6 +9,7 @@ import { paperTheme } from '../theme/paperTheme';
 // On the web, the browser's back action must be heard before the router hears it.
 import '../views/platform/backKey';
 import { stopReading } from '../views/speech/readAloud';
+import { headerBackOptions } from '../views/ui/headerBack';
 import { useIconFont } from '../views/platform/useIconFont';
 
 // Loading the root layout starts reading the stored language, before the first screen draws.
@@ -31,7 +32,11 @@ function ScreenStack() {
   const t = useTranslation();
   return (
     // A screen that is left, or covered by the next one, stops reading aloud.
-    <Stack initialRouteName="index" screenListeners={{ blur: () => stopReading() }}>
+    <Stack
+      initialRouteName="index"
+      screenOptions={headerBackOptions}
+      screenListeners={{ blur: () => stopReading() }}
+    >
       <Stack.Screen name="index" options={{ title: 'Home', headerShown: false }} />
       <Stack.Screen name="disclaimer" options={{ headerShown: false }} />
       <Stack.Screen name="language" options={{ headerShown: false }} />

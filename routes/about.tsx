@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../views/platform/buildSettings';
 import { openLink } from '../views/platform/openLink';
+import { Colors } from '../theme/Colors';
 
 const categories = [
   { color: 'green', text: 'Manage at home without consulting a doctor (Green)' },
@@ -82,8 +83,8 @@ export default function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF0F2' },
-  panel: { padding: 16, backgroundColor: '#EEF0F2' },
+  screen: { flex: 1, backgroundColor: Colors.light.panel },
+  panel: { padding: 16, backgroundColor: Colors.light.panel },
   text: { fontSize: 18, color: '#11181C' },
   category: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   circleColumn: { width: 48, alignItems: 'center' },

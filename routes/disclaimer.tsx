@@ -12,6 +12,7 @@ import { Colors } from '../theme/Colors';
 import { ContainedButton } from '../views/ui/ContainedButton';
 import { exitApp } from '../views/platform/exitApp';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
+import { bottomBarHeight } from '../theme/tokens';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   button: { flex: 1, maxWidth: '50%' },
-  // At least 70 high; a long translation may take a third line.
-  buttonContent: { minHeight: 70 },
+  // At least a bar's height; a long translation may take a third line.
+  buttonContent: { minHeight: bottomBarHeight },
   buttonLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
 });

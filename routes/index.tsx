@@ -7,7 +7,7 @@
 import { Image } from 'expo-image';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,11 +15,13 @@ import { startOverAction } from '../core/assessment';
 import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { BottomActionButton } from '../views/ui/BottomActionButton';
+import { useNarrowScreen } from '../views/ui/narrowScreen';
 import { homeButtonTarget } from '../views/home/homeButton';
 import { HomeMenu, Menus } from '../views/home/HomeMenu';
 import { handPictureLayout, StartPicture } from '../views/home/StartPicture';
 import { updateReadyAtom } from '../views/home/updateReady';
 import { noTap, TapGuardContext, useTapGuard } from '../views/ui/useTapGuard';
+import { warmUpQuestionnaire } from '../views/questionnaire/warmUp';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -37,11 +39,21 @@ export default function Home() {
   const focused = useIsFocused();
   const guard = useTapGuard(undefined, language === undefined ? 'start' : focused);
   const taps = focused ? guard : noTap;
+  // With large text, or on a narrow screen, smaller type keeps the long words whole.
+  const narrow = useNarrowScreen();
+  // The menu floats just above the bottom button, which a long label may make taller.
+  const [buttonHeight, setButtonHeight] = useState<number | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
       startOver();
     }, [startOver]),
+  );
+  // Once Home is drawn in full, and while it is in view, the questionnaire is made ready in
+  // idle time, so that Get Started does not wait for its code.
+  const drawnInFull = language !== undefined;
+  useFocusEffect(
+    useCallback(() => (drawnInFull ? warmUpQuestionnaire() : undefined), [drawnInFull]),
   );
 
   // Until the stored language is known there is nothing sensible to offer: the page keeps
@@ -58,13 +70,14 @@ export default function Home() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll it where it is taller than the screen. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <View style={styles.texts}>
-          <Text style={styles.welcome}>{t('welcome')}</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.welcome, narrow && styles.narrowWelcome]}>{t('welcome')}</Text>
+          <Text style={[styles.title, narrow && styles.narrowTitle]} accessibilityRole="header">
             {t('title')}
           </Text>
-          <Text style={styles.subTitle}>{t('subTitle')}</Text>
+          <Text style={[styles.subTitle, narrow && styles.narrowSubTitle]}>{t('subTitle')}</Text>
           {updateReady && (
             <Text style={styles.update} accessibilityLiveRegion="polite" testID="update-ready">
               {t('updateReady')}
@@ -83,15 +96,17 @@ export default function Home() {
           ]}
         />
       </ScrollView>
-      <BottomActionButton
-        testID="home-button"
-        icon="arrow-right"
-        onPress={taps.press('home-button', () => router.navigate(target.route))}
-      >
-        {t(target.labelKey)}
-      </BottomActionButton>
+      <View onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>
+        <BottomActionButton
+          testID="home-button"
+          icon="arrow-right"
+          onPress={taps.press('home-button', () => router.navigate(target.route))}
+        >
+          {t(target.labelKey)}
+        </BottomActionButton>
+      </View>
       <TapGuardContext.Provider value={taps}>
-        <HomeMenu onMenuSelected={onMenuSelected} />
+        <HomeMenu onMenuSelected={onMenuSelected} bottomButtonHeight={buttonHeight} />
       </TapGuardContext.Provider>
     </SafeAreaView>
   );
@@ -106,6 +121,9 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 24, marginTop: 72, color: Colors.light.primary, textAlign: 'center' },
   title: { fontSize: 45, fontWeight: 'bold', color: Colors.light.primary, textAlign: 'center' },
   subTitle: { fontSize: 32, marginTop: 2, color: Colors.light.primary, textAlign: 'center' },
+  narrowWelcome: { fontSize: 15, marginTop: 24 },
+  narrowTitle: { fontSize: 30 },
+  narrowSubTitle: { fontSize: 20 },
   update: {
     fontSize: 16,
     marginTop: 16,

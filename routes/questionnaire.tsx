@@ -1,14 +1,16 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import {
   ageType,
   answerAction,
+  chooseQuestionAction,
   indexOfQuestion,
   nextAction,
+  previousAction,
   previousQuestion,
   questionWithKey,
   type Answer,
@@ -17,8 +19,6 @@ import {
   currentQuestionKeyAtom,
   entryNoticeAtom,
   formAtom,
-  goToChosenQuestionAction,
-  goToPreviousQuestionAction,
   setValueAction,
 } from '../core';
 import { Colors } from '../theme/Colors';
@@ -34,14 +34,13 @@ import { whenIdle } from '../views/platform/whenIdle';
 /** One question at a time between the number strip and the Previous/Next bar. */
 export default function Questionnaire() {
   const router = useRouter();
-  const store = useStore();
   const form = useAtomValue(formAtom);
   const currentKey = useAtomValue(currentQuestionKeyAtom);
   const setValue = useSetAtom(setValueAction);
   const answer = useSetAtom(answerAction);
   const next = useSetAtom(nextAction);
-  const goToPrevious = useSetAtom(goToPreviousQuestionAction);
-  const goToChosen = useSetAtom(goToChosenQuestionAction);
+  const previous = useSetAtom(previousAction);
+  const choose = useSetAtom(chooseQuestionAction);
   const notice = useAtomValue(entryNoticeAtom);
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
@@ -52,15 +51,9 @@ export default function Questionnaire() {
 
   const question = questionWithKey(form, currentKey);
 
-  // The back key (Android's, or the browser's back action) steps back through
-  // the questions; on the first one it leaves the screen as usual.
-  const onBackPress = useCallback(() => {
-    const previous = previousQuestion(store.get(formAtom), store.get(currentQuestionKeyAtom));
-    if (!previous) return false;
-    store.set(goToPreviousQuestionAction);
-    return true;
-  }, [store]);
-  useBackKey(onBackPress);
+  // The back key (Android's, or the browser's back action) steps back through the
+  // questions, through the same check as Previous; on the first one it leaves the screen.
+  useBackKey(previous);
 
   // The other kinds' views are made ready while the worker reads the first question.
   useEffect(() => whenIdle(loadQuestionViews), []);
@@ -97,7 +90,7 @@ export default function Questionnaire() {
       <Breadcrumb
         form={form}
         currentIndex={currentIndex}
-        onQuestionChange={taps.press('strip', goToChosen)}
+        onQuestionChange={taps.press('strip', choose)}
       />
       <QuestionContainer style={styles.container}>
         <Question
@@ -110,7 +103,7 @@ export default function Questionnaire() {
         />
       </QuestionContainer>
       <Navigator
-        onPrevious={goToPrevious}
+        onPrevious={previous}
         onNext={onNext}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}

@@ -7,7 +7,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { formAtom, recommendationsAtom, startOverAction } from '../core';
+import { formAtom, recommendationsAtom, startOverAction, takenRatesAtom } from '../core';
 import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
@@ -24,6 +24,7 @@ export default function RecommendationsScreen() {
   const router = useRouter();
   const { type, messages } = useAtomValue(recommendationsAtom);
   const form = useAtomValue(formAtom);
+  const takenRates = useAtomValue(takenRatesAtom);
   const startOver = useSetAtom(startOverAction);
   // The second tap of a double tap on the last Next must not wipe the result unread.
   const taps = useTapGuard(startOverQuietMs);
@@ -48,7 +49,7 @@ export default function RecommendationsScreen() {
             </View>
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
-            <AnswersSummary form={form} />
+            <AnswersSummary form={form} takenRates={takenRates} />
           </>
         ) : (
           // Reached without an assessment, for instance by reloading the page.
@@ -57,7 +58,9 @@ export default function RecommendationsScreen() {
           </Text>
         )}
       </ScrollView>
-      {type ? <NoteActions type={type} messages={messages} form={form} /> : null}
+      {type ? (
+        <NoteActions type={type} messages={messages} form={form} takenRates={takenRates} />
+      ) : null}
       <BottomActionButton icon="restart" onPress={taps.press('startOver', restart)}>
         {t('startOver')}
       </BottomActionButton>

@@ -24,6 +24,8 @@ function darken(hex: string, by: number): string {
 
 /** The least contrast for large text (24 and more, as the verdict texts are). */
 export const largeTextRatio = 3;
+/** The least contrast for text of ordinary size. */
+export const normalTextRatio = 4.5;
 
 /**
  * The colour itself when text in it is readable on the background; otherwise

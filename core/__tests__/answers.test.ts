@@ -1,13 +1,14 @@
 import { answerString, getUnit, QuestionTypes } from '../index';
 import type { Answer, QuestionDefinition, QuestionTypeName } from '../types';
+import { dataKey } from '../../localisation/keys';
 
 const question = (type: QuestionTypeName, unit?: string): QuestionDefinition => ({
   key: 'q',
-  label: 'q',
+  label: dataKey('q'),
   type: QuestionTypes[type],
   show: () => true,
   output: () => ({}),
-  ...(unit === undefined ? {} : { unit }),
+  ...(unit === undefined ? {} : { unit: dataKey(unit) }),
 });
 
 describe('getUnit', () => {
@@ -28,15 +29,17 @@ describe('answerString', () => {
     ['boolean', undefined, undefined, 'No'],
     ['boolean', undefined, 'yes', 'No'],
     ['breathCount', 'bpm', 24, '24 Breaths per minute'],
-    ['breathCount', 'bpm', NaN, ' Breaths per minute'],
+    ['breathCount', 'bpm', NaN, 'No reading'],
     ['information', undefined, 'Controlled', ''],
     ['multichoice', undefined, ['diabetes', 'anemia', 'hiv'], 'Diabetes, Severe Anemia, HIV'],
     ['multichoice', undefined, ['hiv'], 'HIV'],
-    ['multichoice', undefined, [], ''],
+    ['multichoice', undefined, [], 'None'],
     ['numeric', 'percentage', 96, '96 %'],
     ['numeric', 'kg', 12.5, '12.5 kg'],
     ['numeric', 'kg', '36.', '36. kg'],
-    ['numeric', 'kg', NaN, ' kg'],
+    ['numeric', 'kg', NaN, 'No reading'],
+    ['numeric', 'kg', Infinity, 'No reading'],
+    ['singleChoice', 'days', NaN, ' days'],
     ['numeric', undefined, 96, '96 '],
     ['singleChoice', undefined, 'yes', 'Yes '],
     ['singleChoice', 'days', 'unsure', 'Unsure days'],

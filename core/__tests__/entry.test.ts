@@ -14,6 +14,8 @@ import {
 import type { QuestionDefinition } from '../types';
 import { breathCount } from '../../questions/adult/breathCount';
 import { systolic } from '../../questions/adult/systolic';
+import { weight } from '../../questions/adult/weight';
+import { whenDidSymptomsStart } from '../../questions/adult/whenDidSymptomsStart';
 
 /** The digits zero to nine of a script, from the code point of its zero. */
 const digitsFrom = (zero: number) =>
@@ -101,14 +103,55 @@ describe('reading an entry as one number', () => {
     ['two signs', '--5'],
     ['a sign and a blank', '- 5'],
     ['a power of ten', '1e2'],
-    ['a thousands grouping of three parts', '1,000,000'],
+    ['a group of two digits after thousands', '1,000,00'],
+    ['a lakh grouping', '1,00,000'],
+    ['a decimal part after a decimal part', '1,234,5'],
+    ['an Arabic thousands separator as the decimal mark', '1\u066C5'],
+    ['an Arabic decimal mark between thousands', '1\u066B000\u066B000'],
     ['digits too many to be finite', '9'.repeat(400)],
   ])('%s is not a number', (_name, entry) => {
     expect(readNumber(entry)).toEqual({ kind: 'notANumber' });
   });
 
+  test.each([
+    // Grouped thousands: a whole part of one to three digits, not starting with 0,
+    // then groups of exactly three digits after the same mark.
+    ['1,000', 1000],
+    ['1.000', 1000],
+    ['12,345', 12345],
+    ['999,999', 999999],
+    ['1,000,000', 1000000],
+    ['1.234.567', 1234567],
+    ['-1,000', -1000],
+    ['१,०००', 1000],
+    ['১২,৩৪৫', 12345],
+    ['௧,௦௦௦', 1000],
+    ['٢\u066C٥٠٠', 2500],
+    ['１，０００', 1000],
+    // Thousands, then a decimal part after the other mark.
+    ['1,234.5', 1234.5],
+    ['1.234,5', 1234.5],
+    ['1,000.', 1000],
+    // Fractions, as before.
+    ['0,125', 0.125],
+    ['0.500', 0.5],
+    ['36,5', 36.5],
+    ['36,50', 36.5],
+    ['1,0000', 1],
+    ['1000,5', 1000.5],
+    ['1000', 1000],
+    [',125', 0.125],
+    // On the way to "1,000", each keystroke reads as it stands.
+    ['1,', 1],
+    ['1,0', 1],
+    ['1,00', 1],
+  ])('%j reads as %j (grouped or not)', (entry, value) => {
+    expect(readNumber(entry)).toEqual({ kind: 'number', value });
+  });
+
   test('a whole number refuses a fraction but takes a decimal mark with nothing after it', () => {
-    expect(readWholeNumber('23.5')).toEqual({ kind: 'notANumber' });
+    expect(readWholeNumber('23.5')).toEqual({ kind: 'notWhole' });
+    expect(readWholeNumber('23.5x')).toEqual({ kind: 'notANumber' });
     expect(readWholeNumber('२४,')).toEqual({ kind: 'number', value: 24 });
     expect(readWholeNumber('')).toEqual({ kind: 'empty' });
   });
@@ -132,8 +175,26 @@ describe('what a field entry stores', () => {
     ['-80', { answer: undefined, problem: { kind: 'outOfRange' } }],
     // Possible, if very unusual: stored.
     ['260', { answer: 260 }],
+    // Thousands are read as thousands, and then checked like any number.
+    ['1,000', { answer: undefined, problem: { kind: 'outOfRange' } }],
   ])('systolic %j gives %j', (entry, reading) => {
     expect(readFieldEntry(systolic, entry)).toEqual(reading);
+  });
+
+  test.each([
+    ['weight', weight, '2,500', { answer: undefined, problem: { kind: 'outOfRange' } }],
+    ['weight', weight, '65,5', { answer: 65.5 }],
+    ['days', whenDidSymptomsStart, '1,000', { answer: 1000 }],
+    ['days', whenDidSymptomsStart, '१.०००', { answer: 1000 }],
+    [
+      'days',
+      whenDidSymptomsStart,
+      '12,345',
+      { answer: undefined, problem: { kind: 'outOfRange' } },
+    ],
+    ['breath count', breathCount, '1,000', { answer: undefined, problem: { kind: 'outOfRange' } }],
+  ])('%s %j gives %j', (_name, question, entry, reading) => {
+    expect(readFieldEntry(question, entry)).toEqual(reading);
   });
 
   test('a question without a range takes any number', () => {
@@ -144,7 +205,11 @@ describe('what a field entry stores', () => {
     expect(readFieldEntry(breathCount, '২৪')).toEqual({ answer: 24 });
     expect(readFieldEntry(breathCount, '23.5')).toEqual({
       answer: undefined,
-      problem: { kind: 'notANumber' },
+      problem: { kind: 'notWhole' },
+    });
+    expect(readFieldEntry(breathCount, '२३,५')).toEqual({
+      answer: undefined,
+      problem: { kind: 'notWhole' },
     });
     expect(readFieldEntry(breathCount, '201').problem).toEqual({ kind: 'outOfRange' });
     expect(readFieldEntry(breathCount, '२४')).toEqual({ answer: 24 });
@@ -168,7 +233,9 @@ describe('the two age fields', () => {
   test.each([
     ['4o', '', { kind: 'notANumber', field: 'years' }],
     ['3', '6x', { kind: 'notANumber', field: 'months' }],
-    ['1.5', '', { kind: 'notANumber', field: 'years' }],
+    ['1.5', '', { kind: 'notWhole', field: 'years' }],
+    ['2,5', '', { kind: 'notWhole', field: 'years' }],
+    ['2', '6.5', { kind: 'notWhole', field: 'months' }],
     ['-1', '13', { kind: 'outOfRange' }],
     ['126', '', { kind: 'outOfRange' }],
     ['', '1513', { kind: 'outOfRange' }],

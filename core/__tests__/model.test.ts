@@ -12,6 +12,7 @@ import {
   redIfTrue,
 } from '../index';
 import type { QuestionDefinition, QuestionOutput } from '../types';
+import { dataKey } from '../../localisation/keys';
 
 describe('question types', () => {
   const flags = [
@@ -92,12 +93,12 @@ describe('rule builders', () => {
     ['yes', { weight: 'green' }, { weight: 'green' }],
     [1, { weight: 'green' }, { weight: 'green' }],
   ])('answer %p: redIfTrue %p, redIfFalse %p', (answer, ifTrue, ifFalse) => {
-    expect(redIfTrue(answer, 'm')).toStrictEqual(ifTrue);
-    expect(redIfFalse(answer, 'm')).toStrictEqual(ifFalse);
+    expect(redIfTrue(answer, dataKey('m'))).toStrictEqual(ifTrue);
+    expect(redIfFalse(answer, dataKey('m'))).toStrictEqual(ifFalse);
   });
 
   test('objectify carries only what it is given', () => {
-    expect(objectify('yellow', 'x')).toStrictEqual({ weight: 'yellow', message: 'x' });
+    expect(objectify('yellow', dataKey('x'))).toStrictEqual({ weight: 'yellow', message: 'x' });
     expect(objectify('black')).toStrictEqual({ weight: 'black' });
     expect(objectify()).toStrictEqual({});
   });
@@ -118,7 +119,7 @@ describe('rule builders', () => {
 describe('gradeOf', () => {
   const question = (output: () => unknown): QuestionDefinition => ({
     key: 'q',
-    label: 'q',
+    label: dataKey('q'),
     type: QuestionTypes.boolean,
     show: alwaysShow,
     output: output as () => QuestionOutput,

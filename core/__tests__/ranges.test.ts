@@ -109,6 +109,19 @@ describe('the measured questions', () => {
     expect(answerVerdict((flow === 'adult' ? adult : child)(key), value)).toBe(verdict);
   });
 
+  test('a fraction in a whole-number field is named as such, under its field', () => {
+    const held = { key: 'age', kind: 'notWhole', field: 'years' } as const;
+    expect(entryNotice(adult('age'), undefined, held, undefined)).toEqual({
+      text: 'wholeNumberOnly',
+      field: 'years',
+    });
+    const count = { key: 'breathCount', kind: 'notWhole' } as const;
+    expect(entryNotice(adult('breathCount'), undefined, count, undefined)?.text).toBe(
+      'wholeNumberOnly',
+    );
+    expect(entryGate(adult('breathCount'), undefined, count, undefined)).toBe('stay');
+  });
+
   test('an age is checked in years and its message names years', () => {
     expect(entryNotice(adult('age'), 1501, undefined, undefined)).toEqual({
       text: 'valueOutOfRange',
@@ -133,7 +146,24 @@ describe('what Next does with the entry on screen', () => {
   };
 
   test.each<[string, Case]>([
-    ['no answer', { gate: 'go' }],
+    ['no reading, not yet asked about', { gate: 'ask' }],
+    [
+      'no reading, asked about',
+      { asked: { key: 'systolic', value: undefined }, gate: 'go', text: 'valueMissing' },
+    ],
+    [
+      'no reading recorded, asked about',
+      {
+        value: NaN,
+        asked: { key: 'systolic', value: undefined },
+        gate: 'go',
+        text: 'valueMissing',
+      },
+    ],
+    [
+      'no reading, asked about another question',
+      { asked: { key: 'weight', value: undefined }, gate: 'ask' },
+    ],
     ['a usual value', { value: 120, gate: 'go' }],
     ['a refused entry', { held: refused, gate: 'stay', text: 'valueOutOfRange' }],
     ['an entry that is not a number', { held: notANumber, gate: 'stay', text: 'notANumber' }],
@@ -175,7 +205,7 @@ describe('the entry cells', () => {
     expect(store.set(checkEntryBeforeNextAction)).toBe(false);
   });
 
-  test('a refused entry holds Next until it is corrected or emptied', () => {
+  test('a refused entry holds Next until it is corrected or emptied; empty, it asks once', () => {
     const store = open(systolicForm, 'systolic');
     store.set(setValueAction, {
       key: 'systolic',
@@ -190,8 +220,11 @@ describe('the entry cells', () => {
     expect(store.set(checkEntryBeforeNextAction)).toBe(false);
     expect(store.set(checkEntryBeforeNextAction)).toBe(false);
     store.set(setValueAction, { key: 'systolic', value: undefined });
-    expect(store.set(checkEntryBeforeNextAction)).toBe(true);
+    expect(store.set(checkEntryBeforeNextAction)).toBe(false);
+    expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueMissing' });
     expect(store.get(formAtom)).not.toHaveProperty('systolic');
+    expect(store.set(checkEntryBeforeNextAction)).toBe(true);
+    expect(store.get(formAtom).systolic).toBeNaN();
   });
 
   test('a refused entry goes with its question; Start over forgets every check', () => {

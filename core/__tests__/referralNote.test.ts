@@ -1,14 +1,17 @@
-import { changeLanguage, translate } from '../../localisation';
+import { changeLanguage, languageOptions, translate, translateEnglish } from '../../localisation';
+import { loadTable } from '../../localisation/tables';
 import { en } from '../../localisation/en';
 import { hi_In } from '../../localisation/hi_In';
+import { ta_In } from '../../localisation/ta_In';
 import { getRecommendation } from '../recommendation';
 import { noteDate, referralNote } from '../referralNote';
-import type { Form } from '../types';
+import type { Form, TakenRates, Translate } from '../types';
 
 // A local time: the note shows the phone's clock as it reads.
 const assessedAt = new Date(2025, 2, 7, 9, 5);
 
-// 35 years, a cough for three days, no danger sign, a fast breath count, no pulse oximeter.
+// 35 years, a cough for three days, no danger sign, a fast breath count from the taps,
+// no blood-pressure machine, a pulse oximeter that gave no reading, no long-standing illness.
 const adultForm: Form = {
   age: 420,
   coughInPast14Days: true,
@@ -22,10 +25,13 @@ const adultForm: Form = {
   accessToBPMachine: false,
   passingLessUrine: 'no',
   coolPalms: 'no',
-  accessToPulseOximeter: false,
+  accessToPulseOximeter: true,
+  oxygenSaturation: NaN,
+  comorbidities: [],
 };
+const adultRates: TakenRates = { breathCount: { value: 26, method: 'fromTaps' } };
 
-// A girl of two years with a cough, struggling to breathe.
+// A girl of two years with a cough or running nose, struggling to breathe; the breath count typed.
 const childForm: Form = {
   age: 24,
   sex: 'female',
@@ -34,67 +40,104 @@ const childForm: Form = {
   difficultyBreathing: true,
 };
 
-const noteOf = (form: Form) => {
+const noteOf = (form: Form, takenRates?: TakenRates, english?: Translate) => {
   const { type, messages } = getRecommendation(form);
   if (!type) throw new Error('no recommendation');
-  return referralNote({ type, messages, form, t: translate, assessedAt });
+  return referralNote({ type, messages, form, takenRates, t: translate, english, assessedAt });
 };
 
+// On the web each table is fetched when first needed: the notes are written once it is there.
+beforeAll(() => Promise.all(languageOptions.map(({ locale }) => loadTable(locale))));
 afterEach(() => changeLanguage('en'));
 
-test('an adult referral, in English, line by line', () => {
-  expect(noteOf(adultForm).split('\n')).toEqual([
+test('an adult referral, in English, line by line: grade words, None, No reading, the rate taken from taps', () => {
+  expect(noteOf(adultForm, adultRates).split('\n')).toEqual([
     'Tovira',
     'Assessment of 07/03/2025, 09:05',
     '',
     'This person Needs Attention',
     '',
-    'Next Steps',
+    'Advised next steps',
     en.referToDoctor,
     `- ${en.missingPulseOximeterReading}`,
     `- ${en.breathCountYellow}`,
     '',
     'Answers',
-    '🟢 Age: 35 Years 0 Months',
-    '🟢 Has the person had a cough in the past 14 days? Yes',
-    '🟢 How many days ago did the first symptoms start? 3 days',
-    '🟢 Does the person have breathlessness or difficulty in breathing? No',
-    `🟢 ${en.hardToRecogniseRelatives} No`,
-    `🟢 ${en.soiledClothes} No`,
-    `🟢 ${en.stoppedStandingWithoutSupport} No`,
-    `🟢 ${en.cantTellBetweenDayAndNight} No`,
-    `🟡 ${en.breathCount} 26 Breaths per minute`,
-    `🟢 ${en.accessToBPMachine} No`,
-    `🟢 ${en.passingLessUrine} No`,
-    `🟢 ${en.coolPalms} No`,
-    `🟢 ${en.accessToPulseOximeter} No`,
+    '🟢 [green] Age: 35 Years 0 Months',
+    '🟢 [green] Has the person had a cough in the past 14 days? Yes',
+    '🟢 [green] How many days ago did the first symptoms start? 3 days',
+    '🟢 [green] Does the person have breathlessness or difficulty in breathing? No',
+    `🟢 [green] ${en.hardToRecogniseRelatives} No`,
+    `🟢 [green] ${en.soiledClothes} No`,
+    `🟢 [green] ${en.stoppedStandingWithoutSupport} No`,
+    `🟢 [green] ${en.cantTellBetweenDayAndNight} No`,
+    `🟡 [yellow] ${en.breathCount} 26 Breaths per minute (from the taps, in about ten seconds)`,
+    `🟢 [green] ${en.accessToBPMachine} No`,
+    `🟢 [green] ${en.passingLessUrine} No`,
+    `🟢 [green] ${en.coolPalms} No`,
+    `🟢 [green] ${en.accessToPulseOximeter} Yes`,
+    `🟢 [green] ${en.oxygenSaturation} No reading`,
+    `🟢 [green] ${en.comorbidities} None`,
     '',
     en.noteFooter,
   ]);
 });
 
-test('a child admission, in Hindi: the child wording, the red mark, no screen bullets', () => {
+test('written in Tamil, the note is followed by the same note in English, word for word', () => {
+  const english = noteOf(adultForm, adultRates);
+  changeLanguage('ta_In');
+  const note = noteOf(adultForm, adultRates, translateEnglish);
+  const [tamil, copy] = note.split(`\n\n${ta_In.noteInEnglish}\n`);
+  expect(copy).toBe(english);
+  expect(tamil.split('\n')).toEqual(
+    expect.arrayContaining([
+      ta_In.noteAdvice,
+      `🟡 [${ta_In.gradeYellow}] ${ta_In.breathCount} 26 ${ta_In.bpm} (${ta_In.rateFromTaps})`,
+      `🟢 [${ta_In.gradeGreen}] ${ta_In.oxygenSaturation} ${ta_In.noReading}`,
+      `🟢 [${ta_In.gradeGreen}] ${ta_In.comorbidities} ${ta_In.none}`,
+    ]),
+  );
+  // Nothing of the English copy leaks into the Tamil note, but the numbers.
+  expect(tamil).not.toMatch(/Breaths|Yes|None|green/);
+  expect(note.endsWith(en.noteFooter)).toBe(true);
+});
+
+test('a child admission, in Hindi and in its English copy: the questions as the child was asked', () => {
   changeLanguage('hi_In');
-  expect(noteOf(childForm).split('\n')).toEqual([
+  const note = noteOf(childForm, undefined, translateEnglish);
+  const [hindi, english] = note.split(`\n\n${hi_In.noteInEnglish}\n`);
+  expect(hindi.split('\n')).toEqual([
     hi_In.title,
     hi_In.noteAssessedOn.replace('{{date}}', noteDate(assessedAt)),
     '',
     `${hi_In.childRedRecommendationShortMessageLine1} ${hi_In.redRecommendationShortMessageLine2}`,
     '',
-    hi_In.nextSteps,
+    hi_In.noteAdvice,
     hi_In.childAdmitInHospital,
     `- ${hi_In.difficultyBreathingSuggestion}`,
     '',
     hi_In.answers,
-    `🟢 ${hi_In.age}: 2 ${hi_In.years} 0 ${hi_In.months}`,
-    `🟢 ${hi_In.sex}: ${hi_In.female}`,
-    // The summary lists the child's shared questions under the adult wording.
-    `🟢 ${hi_In.coughInPast14Days} ${hi_In.yes}`,
-    `🟢 ${hi_In.whenDidSymptomsStart} 2 ${hi_In.days}`,
-    `🔴 ${hi_In.difficultyBreathing} ${hi_In.yes}`,
+    `🟢 [${hi_In.gradeGreen}] ${hi_In.age}: 2 ${hi_In.years} 0 ${hi_In.months}`,
+    `🟢 [${hi_In.gradeGreen}] ${hi_In.sex}: ${hi_In.female}`,
+    `🟢 [${hi_In.gradeGreen}] ${hi_In.childCoughInPast14Days} ${hi_In.yes}`,
+    `🟢 [${hi_In.gradeGreen}] ${hi_In.whenDidSymptomsStart} 2 ${hi_In.days}`,
+    `🔴 [${hi_In.gradeRed}] ${hi_In.childDifficultyBreathing} ${hi_In.yes}`,
     '',
     hi_In.noteFooter,
   ]);
+  const lines = english.split('\n');
+  expect(lines).toContain(`🟢 [green] ${en.childCoughInPast14Days} Yes`);
+  expect(lines).toContain(`🔴 [red] ${en.childDifficultyBreathing} Yes`);
+  expect(english).toContain('cough or running nose');
+  expect(english).not.toContain(en.coughInPast14Days);
+  expect(english).not.toContain(en.difficultyBreathing);
+});
+
+test("a child's breath count, typed, says so in English", () => {
+  const form: Form = { ...childForm, difficultyBreathing: false, breathCount: 30 };
+  const note = noteOf(form, { breathCount: { value: 30, method: 'typed' } });
+  expect(note).toContain(`${en.breathCount} 30 Breaths per minute (typed)`);
+  expect(note).toContain(`${en.childCoughInPast14Days} Yes`);
 });
 
 test.each([
@@ -114,12 +157,12 @@ test.each([
 test('every grade has its own mark; a question without a grade gets none', () => {
   // Symptoms of a month grade black.
   const black = noteOf({ age: 420, coughInPast14Days: true, whenDidSymptomsStart: 30 });
-  expect(black).toContain(`⚫ ${en.whenDidSymptomsStart} 30 days`);
+  expect(black).toContain(`⚫ [black] ${en.whenDidSymptomsStart} 30 days`);
   expect(black.split('\n')[3]).toBe('For this person the app is NOT USEFUL');
   const marks = noteOf(adultForm).match(/🟢|🟡|🔴|⚫/gu) ?? [];
   expect(new Set(marks)).toEqual(new Set(['🟢', '🟡']));
   const red = noteOf({ ...adultForm, breathCount: 40 });
-  expect(red).toContain(`🔴 ${en.breathCount} 40 Breaths per minute`);
+  expect(red).toContain(`🔴 [red] ${en.breathCount} 40 Breaths per minute`);
   expect(red).toContain(`- ${en.breathCountRed}`);
   // A stored value that no option grades has no grade, and so no mark.
   const ungraded = noteOf({ ...adultForm, passingLessUrine: 'maybe' });

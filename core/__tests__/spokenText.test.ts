@@ -1,6 +1,12 @@
 import { commonQuestions } from '../commonQuestions';
 import { adultRecommendationTypes, childRecommendationTypes } from '../recommendation';
-import { disclaimerSpeech, questionSpeech, resultSpeech, speakable } from '../spokenText';
+import {
+  disclaimerSpeech,
+  questionSpeech,
+  resultSpeech,
+  speakable,
+  spokenLines,
+} from '../spokenText';
 import type { QuestionDefinition } from '../types';
 import { adultQuestions } from '../../questions/adult';
 import { childQuestions } from '../../questions/child';
@@ -49,7 +55,8 @@ describe('a question is read as text, help, then its options or unit', () => {
     ['weight', [en.weight, 'kilograms']],
     ['height', [en.height, 'centimetres']],
     ['whenDidSymptomsStart', [en.whenDidSymptomsStart, 'days']],
-    ['breathCount', [en.breathCount, 'breaths per minute']],
+    // The pad's instruction follows, as on screen.
+    ['breathCount', [en.breathCount, 'breaths per minute', en.breathCounterStart]],
     ['sixMinuteTimer', [en.sixMinuteTimer, en.takeOximeterReadingAfterThis]],
   ])('%s in English', (key, expected) => {
     expect(questionSpeech(question(key), tEn)).toEqual(expected);
@@ -213,4 +220,40 @@ describe('speakable', () => {
       expect(spoken.size).toBe(shown.length);
     },
   );
+});
+
+describe('a range of numbers is read in words, not as a subtraction', () => {
+  // A lookup that fills placeholders, as the app's does.
+  const filling =
+    (table: Table) =>
+    (key: string, values?: Readonly<Record<string, string | number>>): string =>
+      lookup(table)(key).replace(/\{\{(\w+)\}\}/g, (_whole, name: string) =>
+        String(values?.[name] ?? ''),
+      );
+
+  test.each<[string, Table, string]>([
+    ['en', en, '2 to 3 seconds'],
+    ['hi_In', hi_In, '2 से 3 सेकंड'],
+    ['mr', mr, '2 ते 3 सेकंद'],
+    ['bn_In', bn_In, '2 থেকে 3 সেকেন্ড'],
+    ['ta_In', ta_In, '2 முதல் 3 வினாடிகள்'],
+    ['te_In', te_In, '2 నుండి 3 సెకన్లు'],
+    ['kn_In', kn_In, '2 ರಿಂದ 3 ಸೆಕೆಂಡುಗಳು'],
+  ])('the capillary refill options in %s', (_code, table, expected) => {
+    const spoken = questionSpeech(question('capillaryRefillTime'), filling(table));
+    expect(spoken).toContain(expected);
+    expect(spoken.join(' ')).not.toMatch(/\d\s*[-\u2010-\u2013]\s*\d/);
+  });
+
+  test.each([
+    ['a hyphen, a dash, spaces', 'every 1-2 or 4 \u2013 6 days', ['every 1 to 2 or 4 to 6 days']],
+    ['digits of another script', 'हर २-३ दिन', ['हर २ to ३ दिन']],
+    [
+      'a word with a hyphen, a lone number',
+      'systolic- upper value, PP2BS',
+      ['systolic- upper value, PP2BS'],
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(spokenLines(text, filling(en))).toEqual(expected);
+  });
 });

@@ -1,9 +1,10 @@
 import { alwaysGreen, alwaysShow, QuestionTypes, validate } from '../index';
 import type { QuestionDefinition } from '../types';
+import { dataKey } from '../../localisation/keys';
 
 const good = (key: string): QuestionDefinition => ({
   key,
-  label: key,
+  label: dataKey(key),
   type: QuestionTypes.boolean,
   show: alwaysShow,
   output: alwaysGreen,

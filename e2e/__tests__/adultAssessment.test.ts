@@ -104,7 +104,7 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
     row('soiledClothes', text('no'), 'green'),
     row('stoppedStandingWithoutSupport', text('no'), 'green'),
     row('cantTellBetweenDayAndNight', text('no'), 'green'),
-    row('breathCount', `25 ${text('bpm')}`, 'yellow'),
+    row('breathCount', `25 ${text('bpm')} (${text('rateCounted')})`, 'yellow'),
     row('accessToBPMachine', text('yes'), 'green'),
     row('systolic', '120 mmHg', 'green'),
     row('accessToPulseOximeter', text('yes'), 'green'),

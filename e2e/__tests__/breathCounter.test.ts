@@ -109,7 +109,7 @@ describe('the rate from the taps', () => {
       `${en.redRecommendationShortMessageLine1} ${en.redRecommendationShortMessageLine2}`,
     );
     await expect(page.getByTestId('summary-breathCount').getAttribute('aria-label')).resolves.toBe(
-      `${en.breathCount}: 40 ${en.bpm} (red)`,
+      `${en.breathCount}: 40 ${en.bpm} (${en.rateFromTaps}) (red)`,
     );
     expect(phone.errors).toEqual([]);
   });

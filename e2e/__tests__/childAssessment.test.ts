@@ -64,13 +64,13 @@ test('a girl of 24 months weighing 8.1 kg is admitted as soon as the weight is e
   expect(result.messages).toEqual([]);
   const weight = result.rows.find(([key]) => key === 'childWeight');
   expect(weight?.[1]).toBe(`${text('childWeight')}: 8.1 ${text('kg')} (red)`);
-  // Every other answer graded green; the summary lists the child's questions with the
-  // wording of the shared keys.
+  // Every other answer graded green; the summary lists the child's questions as they were
+  // asked, and the breath count as typed.
   expect(result.rows.filter(([key]) => key !== 'childWeight').map(([, label]) => label)).toEqual(
     expect.arrayContaining([
       `${text('sex')}: ${text('female')}  (green)`,
-      `${text('coughInPast14Days')}: ${text('yes')} (green)`,
-      `${text('breathCount')}: 30 ${text('bpm')} (green)`,
+      `${text('childCoughInPast14Days')}: ${text('yes')} (green)`,
+      `${text('breathCount')}: 30 ${text('bpm')} (${text('rateTyped')}) (green)`,
     ]),
   );
   expect(result.rows.filter(([, label]) => !label.endsWith('(green)')).map(([key]) => key)).toEqual(

@@ -79,7 +79,7 @@ describe.each([
       `${text('redRecommendationShortMessageLine1')} ${text('redRecommendationShortMessageLine2')}`,
     );
     await expect(page.getByTestId('summary-breathCount').getAttribute('aria-label')).resolves.toBe(
-      `${text('breathCount')}: 32 ${text('bpm')} (red)`,
+      `${text('breathCount')}: 32 ${text('bpm')} (${text('rateCounted')}) (${text('gradeRed')})`,
     );
     expect(phone.errors).toEqual([]);
   });

@@ -125,9 +125,13 @@ test('after switching to Hindi the Hindi texts are read in the Hindi voice', asy
 test('in Tamil, for which the phone has no voice, it says so and reads nothing', async () => {
   await switchLanguage(hi, 'தமிழ்', ta);
   const before = (await speechRecord(page)).spoken.length;
+  const question = page.getByRole('heading', { name: new RegExp(`^${ta.age}`) });
+  const where = await question.boundingBox();
   await button(ta.readAloud).click();
   await page.getByText(ta.noVoice).waitFor();
   await button(ta.readAloud).waitFor();
+  // The notice stands beside the button: the question stays where it was.
+  expect(await question.boundingBox()).toEqual(where);
   // Long enough for any late voice to have been asked for.
   await page.waitForTimeout(500);
   expect((await speechRecord(page)).spoken.length).toBe(before);

@@ -1,5 +1,6 @@
 // The referral note from the result screen: handed to the browser's share sheet, copied
-// where there is none, and printed without the buttons.
+// where there is none, and printed without the buttons; the record shows each question as
+// it was asked, in the chosen language, with an English copy in the note.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
@@ -13,7 +14,11 @@ import {
   text,
   typeNumber,
   denyAdultDangerSigns,
+  tapControl,
 } from '../support/app';
+import { en } from '../../localisation/en';
+import { hi_In } from '../../localisation/hi_In';
+import { ta_In } from '../../localisation/ta_In';
 import { launchBrowser, watchErrors } from '../support/browser';
 import {
   printCount,
@@ -36,8 +41,12 @@ afterEach(async () => {
   await context?.close();
 });
 
-async function phone(prepare: (context: BrowserContext) => Promise<void>, size?: [number, number]) {
-  context = await consentedPhone(browser);
+async function phone(
+  prepare: (context: BrowserContext) => Promise<void>,
+  size?: [number, number],
+  language?: string,
+) {
+  context = await consentedPhone(browser, { language });
   await prepare(context);
   const page = await context.newPage();
   if (size) await page.setViewportSize({ width: size[0], height: size[1] });
@@ -48,7 +57,7 @@ async function phone(prepare: (context: BrowserContext) => Promise<void>, size?:
  * A 35-year-old whose pulse-oximeter reading of 90 makes the person NOT SAFE: the result
  * opens on the press of Next. Gives where that Next button was.
  */
-async function assessNotSafe(page: Page) {
+async function assessNotSafe(page: Page, breaths = '18') {
   await startAssessment(page);
   await enterAge(page, 35);
   await next(page);
@@ -58,8 +67,15 @@ async function assessNotSafe(page: Page) {
   await next(page);
   await denyAdultDangerSigns(page);
   await expectQuestion(page, 'breathCount');
-  await page.getByTestId('breath-count-field').fill('18');
-  await next(page);
+  if (breaths) {
+    await page.getByTestId('breath-count-field').fill(breaths);
+    await next(page);
+  } else {
+    // Nothing counted: the first Next asks, the second goes on without a reading.
+    await next(page);
+    await page.getByText(text('valueMissing')).waitFor();
+    await next(page);
+  }
   await answerYesNo(page, [['accessToBPMachine', 'no']]);
   await answerYesNo(page, [['passingLessUrine', 'no']]);
   await answerYesNo(page, [['coolPalms', 'no']]);
@@ -105,7 +121,9 @@ test.each<[string, [number, number]]>([
     const note = data.text ?? '';
     expect(note).toContain('NOT SAFE');
     expect(note).toContain('35 Years 0 Months');
-    expect(note).toContain(`🔴 ${text('oxygenSaturation')} 90 %`);
+    expect(note).toContain(`🔴 [${text('gradeRed')}] ${text('oxygenSaturation')} 90 %`);
+    expect(note).toContain(`${text('breathCount')} 18 ${text('bpm')} (${text('rateTyped')})`);
+    expect(note).not.toContain(text('noteInEnglish'));
     expect(note).not.toContain('⬤');
     expect(note.split('\n').slice(0, 2)).toEqual([
       'Tovira',
@@ -168,5 +186,139 @@ test('Print puts the result on at most two A4 pages, without the buttons', async
 
   // On the screen, the print-only blocks stay hidden.
   await expect(page.locator('#tovira-print-heading').isVisible()).resolves.toBe(false);
+  expect(errors).toEqual([]);
+});
+
+type Table = Readonly<Record<string, string>>;
+
+/**
+ * A girl of two with a cough or running nose for two days, struggling to breathe, assessed
+ * in the language of `t`: admitted at once on the last answer.
+ */
+async function assessChildWithRunningNose(page: Page, t: Table) {
+  const heading = (label: string) =>
+    page.getByRole('heading', { name: label, exact: false }).first().waitFor();
+  const tap = (role: 'radio' | 'button', name: string) =>
+    tapControl(page, page.getByRole(role, { name, exact: true }));
+  await page.goto('/');
+  await tap('button', t.getStarted);
+  await heading(t.age);
+  await page.getByRole('textbox', { name: t.years }).fill('2');
+  await tap('button', t.next);
+  await heading(t.sex);
+  await tap('radio', t.female);
+  await heading(t.childCoughInPast14Days);
+  await tap('radio', t.yes);
+  await heading(t.whenDidSymptomsStart);
+  await page.getByRole('textbox').first().fill('2');
+  await tap('button', t.next);
+  await heading(t.childDifficultyBreathing);
+  await tap('radio', t.yes);
+  await page.getByTestId('verdict').waitFor();
+}
+
+const sizes: [string, [number, number]][] = [
+  ['412 x 915', [412, 915]],
+  ['360 x 640', [360, 640]],
+];
+
+describe.each(sizes)('on a %s phone', (_name, size) => {
+  test("a child's cough row says what the child was asked: cough or running nose", async () => {
+    const { page, errors } = await phone(async () => {}, size);
+    await assessChildWithRunningNose(page, en);
+    const row = page.getByTestId('summary-coughInPast14Days');
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.isVisible()).resolves.toBe(true);
+    const shown = await row.innerText();
+    expect(shown).toContain('cough or running nose');
+    expect(shown).toContain(en.childCoughInPast14Days);
+    expect(shown).not.toContain(en.coughInPast14Days);
+    await expect(row.getAttribute('aria-label')).resolves.toBe(
+      `${en.childCoughInPast14Days}: ${en.yes} (${en.gradeGreen})`,
+    );
+    await expect(
+      page.getByTestId('summary-difficultyBreathing').getAttribute('aria-label'),
+    ).resolves.toBe(`${en.childDifficultyBreathing}: ${en.yes} (${en.gradeRed})`);
+    expect(errors).toEqual([]);
+  });
+
+  test('Share of a Tamil assessment hands on the Tamil note and its English copy', async () => {
+    const { page, errors } = await phone(recordShares, size, 'ta_In');
+    await assessChildWithRunningNose(page, ta_In);
+    await tapControl(page, page.getByRole('button', { name: ta_In.share, exact: true }));
+    const [data] = await sharedData(page);
+    const note = data.text ?? '';
+    const [tamil, english] = note.split(`\n\n${ta_In.noteInEnglish}\n`);
+    expect(english).toBeDefined();
+    expect(tamil.split('\n')[0]).toBe(ta_In.title);
+    expect(tamil).toContain(
+      `🟢 [${ta_In.gradeGreen}] ${ta_In.childCoughInPast14Days} ${ta_In.yes}`,
+    );
+    expect(tamil).toContain(ta_In.noteAdvice);
+    // The copy is all English: the receiving doctor may read nothing else.
+    expect(english).not.toMatch(/\p{Script=Tamil}/u);
+    expect(english.split('\n').slice(0, 2)).toEqual([
+      'Tovira',
+      expect.stringMatching(/^Assessment of \d\d\/\d\d\/\d{4}, \d\d:\d\d$/),
+    ]);
+    for (const line of [
+      `${en.childRedRecommendationShortMessageLine1} ${en.redRecommendationShortMessageLine2}`,
+      en.noteAdvice,
+      en.childAdmitInHospital,
+      `🟢 [green] ${en.childCoughInPast14Days} Yes`,
+      `🔴 [red] ${en.childDifficultyBreathing} Yes`,
+      '🟢 [green] Age: 2 Years 0 Months',
+    ]) {
+      expect(english.split('\n')).toContain(line);
+    }
+    expect(english.endsWith(en.noteFooter)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('in Hindi, a screen reader hears each summary row as one item with its grade in Hindi', async () => {
+  const { page, errors } = await phone(async () => {}, [360, 640], 'hi_In');
+  await assessChildWithRunningNose(page, hi_In);
+  const snapshot = await page.getByTestId('answers-list').ariaSnapshot();
+  // The snapshot's lines: "- list:", then one line per item, quoted where its name holds a colon.
+  const items = snapshot
+    .split('\n')
+    .map((line) => /listitem "(.*)"/.exec(line)?.[1])
+    .filter((name) => name !== undefined);
+  const grade = (word: string) => `(${word})`;
+  expect(items).toEqual([
+    expect.stringContaining(
+      `${hi_In.age}: 2 ${hi_In.years} 0 ${hi_In.months} ${grade(hi_In.gradeGreen)}`,
+    ),
+    expect.stringContaining(`${hi_In.sex}: ${hi_In.female}`),
+    expect.stringContaining(
+      `${hi_In.childCoughInPast14Days}: ${hi_In.yes} ${grade(hi_In.gradeGreen)}`,
+    ),
+    expect.stringContaining(
+      `${hi_In.whenDidSymptomsStart}: 2 ${hi_In.days} ${grade(hi_In.gradeGreen)}`,
+    ),
+    expect.stringContaining(
+      `${hi_In.childDifficultyBreathing}: ${hi_In.yes} ${grade(hi_In.gradeRed)}`,
+    ),
+  ]);
+  // Each row is one item: nothing of its texts is read a second time beneath it.
+  expect(snapshot.split('\n').filter((line) => line.trim() !== '')).toHaveLength(items.length + 1);
+  expect(snapshot).not.toMatch(/green|red|yellow/);
+  expect(errors).toEqual([]);
+});
+
+test('a breath count the worker went on without reads "No reading" on screen and in the note', async () => {
+  const { page, errors } = await phone(recordShares, [360, 640]);
+  await assessNotSafe(page, '');
+  const row = page.getByTestId('summary-breathCount');
+  await row.scrollIntoViewIfNeeded();
+  // No reading, no grade, and nothing about how it was taken.
+  await expect(row.getAttribute('aria-label')).resolves.toBe(
+    `${text('breathCount')}: ${text('noReading')}`,
+  );
+  await expect(row.innerText()).resolves.toContain(text('noReading'));
+  await shareButton(page).click();
+  const [data] = await sharedData(page);
+  expect((data.text ?? '').split('\n')).toContain(`${text('breathCount')} ${text('noReading')}`);
   expect(errors).toEqual([]);
 });

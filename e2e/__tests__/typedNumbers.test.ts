@@ -11,6 +11,7 @@ import {
   next,
   readRecommendation,
   startAssessment,
+  tapControl,
   text,
   denyAdultDangerSigns,
 } from '../support/app';
@@ -137,6 +138,35 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
     ]);
   });
 
+  test('the strip after an entry not taken asks once, then leaves with the reading before it', async () => {
+    await toBreathCount(page, '40', '5');
+    await typeKeys(page, '18');
+    await next(page);
+    await answerYesNo(page, [['accessToBPMachine', 'no']]);
+    await expectQuestion(page, 'passingLessUrine');
+    await choose(page, 'no');
+    await expectQuestion(page, 'coolPalms');
+    await choose(page, 'no');
+    await answerYesNo(page, [['accessToPulseOximeter', 'yes']]);
+    await expectQuestion(page, 'oxygenSaturation');
+    await typeKeys(page, '85..');
+    await expect(notice(page).innerText()).resolves.toBe(text('notANumber'));
+    // The circle after the saturation's: the walk.
+    const walk = page.getByTestId('circle-14');
+    await tapControl(page, walk);
+    await expectQuestion(page, 'oxygenSaturation');
+    await expect(notice(page).innerText()).resolves.toBe(
+      `${text('notANumber')} ${text('leaveKeepsEarlier')}`,
+    );
+    await tapControl(page, walk);
+    await expectQuestion(page, 'sixMinuteTimer');
+    await next(page);
+    // 85 % is below 93: admission, never "safe" without the reading.
+    const result = await readRecommendation(page);
+    expect(result.verdict).toBe(admitted);
+    expect(result.rows).toContainEqual(['oxygenSaturation', expect.stringContaining('85 % (red)')]);
+  });
+
   test('an impossible value is not kept: the message says why, is announced, and Next stays', async () => {
     await toSystolic(page);
     await typeKeys(page, '800');
@@ -177,6 +207,37 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
     const result = await readRecommendation(page);
     expect(result.rows).toContainEqual(['systolic', expect.stringContaining('260 mmHg')]);
     expect(result.messages).toContain(`⬤ ${text('highSystolicRed')}`);
+  });
+
+  test('Next on an empty systolic asks once; the second records no reading, which admits', async () => {
+    await toSystolic(page);
+    await next(page);
+    await expectQuestion(page, 'systolic');
+    await expect(notice(page).innerText()).resolves.toBe(text('valueMissing'));
+    await next(page);
+    const result = await readRecommendation(page);
+    // No reading of the upper pressure counts as a very low one.
+    expect(result.verdict).toBe(admitted);
+    expect(result.messages).toContain(`⬤ ${text('lowSystolicRed')}`);
+    expect(result.rows.map(([key]) => key)).toContain('systolic');
+  });
+
+  test('"1,000" days are a thousand days, asked about as unusual, then kept', async () => {
+    await startAssessment(page);
+    await typeKeys(page, '40', page.getByRole('textbox', { name: text('years') }));
+    await next(page);
+    await answerYesNo(page, [['coughInPast14Days', 'yes']]);
+    await expectQuestion(page, 'whenDidSymptomsStart');
+    await typeKeys(page, '1,000');
+    await expect(field(page).inputValue()).resolves.toBe('1,000');
+    await next(page);
+    await expectQuestion(page, 'whenDidSymptomsStart');
+    await expect(notice(page).innerText()).resolves.toBe(text('valueUnusual'));
+    await next(page);
+    // Three weeks or more: the tool is not useful (a single day would have been green).
+    const result = await readRecommendation(page);
+    expect(result.verdict).toContain(text('notUseful'));
+    expect(result.rows).toContainEqual(['whenDidSymptomsStart', expect.stringMatching(/\b1000\b/)]);
   });
 
   test('an age of Months "12" with Years empty stays as typed and is one year', async () => {

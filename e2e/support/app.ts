@@ -13,6 +13,7 @@ const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export interface PhoneOptions {
   serviceWorkers?: boolean;
   viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
   /** The language stored on the phone, as a code of the language list. */
   language?: string;
 }
@@ -181,7 +182,7 @@ export async function readRecommendation(page: Page) {
   await verdict.waitFor({ timeout: 10000 });
   const messages = await page.getByTestId('message').allInnerTexts();
   const rows = await page
-    .locator('[data-testid^="summary-"]:not([data-testid^="summary-dot-"])')
+    .locator('[role="listitem"][data-testid^="summary-"]')
     .evaluateAll((nodes) =>
       nodes.map((node) => [
         (node.getAttribute('data-testid') ?? '').replace(/^summary-/, ''),

@@ -1,13 +1,9 @@
 // Chromium at phone size, against the web export that the global set-up serves.
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from './env';
+import { PHONE } from '../../scripts/support/chromium';
+
+export { launchBrowser, PHONE } from '../../scripts/support/chromium';
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -15,22 +11,6 @@ export function baseUrl(): string {
     throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
   return url;
 }
-
-export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumArgs(), ...extraArgs],
-    headless: true,
-  });
-}
-
-export const PHONE = {
-  viewport: { width: 412, height: 915 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 1,
-  locale: 'en-IN',
-} as const;
 
 /** A small, cheap phone's screen. */
 export const SMALL_SCREEN = { width: 360, height: 640 } as const;
@@ -45,11 +25,14 @@ export function newPhone(
     serviceWorkers?: boolean;
     storageState?: BrowserContextOptions['storageState'];
     viewport?: { width: number; height: number };
+    /** Device pixels per CSS pixel: 2 on a screen of half the width stands in for text at 200 %. */
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     ...PHONE,
     viewport: options.viewport ?? PHONE.viewport,
+    deviceScaleFactor: options.deviceScaleFactor ?? PHONE.deviceScaleFactor,
     baseURL: baseUrl(),
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
     storageState: options.storageState,

@@ -8,7 +8,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { freePort } from './build';
+import { freePort } from '../../scripts/support/build';
 import { findNginx, projectRoot } from './env';
 
 export const siteConfig = join(projectRoot, 'deploy', 'nginx.conf');

@@ -1,9 +1,17 @@
 // A table that lacks a text, or holds an empty one, falls back to English.
 import { setLookupLanguage, translate } from '../i18n';
 
-jest.mock('../translations', () => {
-  const { en } = jest.requireActual('../en');
-  return { translations: { en, ta_In: { yes: 'ஆம்', no: '' } } };
+// A Tamil table that lacks most texts and holds an empty one, there at once on every platform.
+jest.mock('../tables', () => {
+  const ta_In = { yes: 'ஆம்', no: '' };
+  const hasTable = (code: string) => code === 'ta_In';
+  const loadedTable = (code: string) => (hasTable(code) ? ta_In : undefined);
+  return {
+    hasTable,
+    loadedTable,
+    loadTable: (code: string) => Promise.resolve(loadedTable(code)),
+    preloadTables: () => {},
+  };
 });
 
 test('missing and empty texts fall back to English', () => {

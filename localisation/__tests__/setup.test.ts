@@ -2,6 +2,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
+/**
+ * Loads every table. On the web each is fetched when first needed; the tests here are about
+ * the stored language and the switch, which is immediate once the table is there.
+ */
+function loadTables() {
+  const tables: typeof import('../tables') = require('../tables');
+  const { languageOptions }: typeof import('../languages') = require('../languages');
+  return Promise.all(languageOptions.map(({ locale }) => tables.loadTable(locale)));
+}
+
 /** A fresh run of the app over a device storage that holds `stored`. */
 async function start(stored: Record<string, string> = {}) {
   jest.resetModules();
@@ -11,6 +21,7 @@ async function start(stored: Record<string, string> = {}) {
   const setup: typeof import('../setup') = require('../setup');
   const i18n: typeof import('../i18n') = require('../i18n');
   const preferences: typeof import('../preferences') = require('../preferences');
+  await loadTables();
   await setup.initI18n();
   // Screens follow the language cell; a subscription stands for them.
   preferences.AppStore.sub(preferences.languageAtom, () => {});
@@ -75,6 +86,7 @@ test('a language chosen before the stored one has been read is not undone by the
   await storage.setItem('language', '"mr"');
   const setup: typeof import('../setup') = require('../setup');
   const i18n: typeof import('../i18n') = require('../i18n');
+  await loadTables();
   setup.changeLanguage('ta_In');
   await setup.initI18n();
   expect(i18n.lookupLanguage()).toBe('ta_In');

@@ -1,5 +1,7 @@
 import { en } from '../en';
 import { translate, setLookupLanguage } from '../i18n';
+import { dataKey } from '../keys';
+import { loadTable } from '../tables';
 import { languageOptions } from '../languages';
 import { translations } from '../translations';
 
@@ -68,6 +70,8 @@ describe('translation tables', () => {
 });
 
 describe('lookup', () => {
+  // On the web each table is fetched when first needed; once there, a switch is immediate.
+  beforeAll(() => Promise.all(languageOptions.map(({ locale }) => loadTable(locale))));
   afterEach(() => setLookupLanguage('en'));
 
   test('finds the text of the current language and switches at once', () => {
@@ -81,7 +85,7 @@ describe('lookup', () => {
   test('a key that no table holds shows as the key itself', () => {
     setLookupLanguage('ta_In');
     for (const key of ['noSuchKey', 'constructor', 'toString', '__proto__']) {
-      expect(translate(key)).toBe(key);
+      expect(translate(dataKey(key))).toBe(key);
     }
   });
 

@@ -1,5 +1,6 @@
 import { getRecommendation, QuestionTypes, visibleQuestions } from '../../core';
 import type { Answer, Form, QuestionOutput } from '../../core/types';
+import { dataKey } from '../../localisation';
 import { adultQuestions, oxygenSaturationFollowupQuestion } from '../adult';
 import { bmiValue } from '../adult/bmi';
 import { isControlled } from '../adult/diabetesStatus';
@@ -8,11 +9,11 @@ import { adultAge, grade, question, shown } from './helpers';
 const adult = (answers: Form = {}): Form => ({ age: adultAge, ...answers });
 const keys = (form: Form) => visibleQuestions(form).map((q) => q.key);
 const red = (message?: string): QuestionOutput =>
-  message ? { weight: 'red', message } : { weight: 'red' };
+  message ? { weight: 'red', message: dataKey(message) } : { weight: 'red' };
 const yellow = (message?: string): QuestionOutput =>
-  message ? { weight: 'yellow', message } : { weight: 'yellow' };
+  message ? { weight: 'yellow', message: dataKey(message) } : { weight: 'yellow' };
 const green: QuestionOutput = { weight: 'green' };
-const black = (message: string): QuestionOutput => ({ weight: 'black', message });
+const black = (message: string): QuestionOutput => ({ weight: 'black', message: dataKey(message) });
 
 describe('the adult bank', () => {
   test('holds the forty questions in flow order, each labelled by its key', () => {
@@ -94,7 +95,7 @@ describe('the adult bank', () => {
   });
 
   test('the bluish-sign factory makes the shared shape', () => {
-    const made = oxygenSaturationFollowupQuestion('somethingBluish');
+    const made = oxygenSaturationFollowupQuestion(dataKey('somethingBluish'));
     expect(made).toMatchObject({
       key: 'somethingBluish',
       label: 'somethingBluish',
@@ -400,7 +401,7 @@ describe('diabetes', () => {
     const form = diabetic(answers);
     expect(isControlled(form)).toBe(controlled);
     const status = question(form, 'diabetesStatus');
-    expect(status.value?.(form)).toBe(controlled ? 'Controlled' : 'Uncontrolled');
+    expect(status.value?.(form)).toBe(controlled ? 'diabetesControlled' : 'diabetesUncontrolled');
     expect(grade(form, 'diabetesStatus')).toEqual(
       controlled ? green : yellow('diabetesStatusYellow'),
     );

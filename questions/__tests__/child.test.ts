@@ -5,6 +5,7 @@ import {
   visibleQuestions,
 } from '../../core';
 import type { Answer, Form, QuestionOutput } from '../../core/types';
+import { dataKey } from '../../localisation';
 import { adultQuestions } from '../adult';
 import { childQuestions, weightForAgeThresholds } from '../child';
 import { grade, question, shown } from './helpers';
@@ -14,7 +15,7 @@ const keys = (form: Form) => visibleQuestions(form).map((q) => q.key);
 const green: QuestionOutput = { weight: 'green' };
 const yellow: QuestionOutput = { weight: 'yellow' };
 const red = (message?: string): QuestionOutput =>
-  message ? { weight: 'red', message } : { weight: 'red' };
+  message ? { weight: 'red', message: dataKey(message) } : { weight: 'red' };
 const adultRecord = (key: string) => adultQuestions.find((q) => q.key === key)!;
 
 describe('the child bank', () => {

@@ -1,13 +1,14 @@
 import { objectify, outputWeight, QuestionTypes } from '../../core/model';
 import { chosen } from '../../core/readers';
 import type { QuestionDefinition } from '../../core/types';
+import type { TranslationKey } from '../../localisation/en';
 import { hasSugarReport } from './hasDiabetes';
 
 /** A value from the blood-sugar report: below the limit is green, anything else yellow. */
 export const bloodSugarValue = (
-  key: string,
-  belowLimit: string,
-  aboveLimit: string,
+  key: TranslationKey,
+  belowLimit: TranslationKey,
+  aboveLimit: TranslationKey,
 ): QuestionDefinition => ({
   key,
   label: key,

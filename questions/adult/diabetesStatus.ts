@@ -1,7 +1,6 @@
 import { objectify, outputWeight, QuestionTypes } from '../../core/model';
 import { chosen } from '../../core/readers';
 import type { Form, QuestionDefinition } from '../../core/types';
-import { translate } from '../../localisation/i18n';
 import { hasDiabetes } from './hasDiabetes';
 
 const limits = { fbs: 'moreThan126', pp2bs: 'moreThan200', rbs: 'moreThan200', hba1c: 'moreThan7' };
@@ -24,7 +23,8 @@ export const diabetesStatus: QuestionDefinition = {
   label: 'diabetesStatus',
   type: QuestionTypes.information,
   show: hasDiabetes,
-  value: (form) => translate(isControlled(form) ? 'diabetesControlled' : 'diabetesUncontrolled'),
+  // A translation key, so that the record can be written in any language.
+  value: (form) => (isControlled(form) ? 'diabetesControlled' : 'diabetesUncontrolled'),
   output: (form) =>
     isControlled(form)
       ? objectify(outputWeight.green)

@@ -1,6 +1,7 @@
 import { objectify, outputWeight, QuestionTypes } from '../../core/model';
 import { isNo } from '../../core/readers';
 import type { QuestionDefinition, QuestionOutput } from '../../core/types';
+import type { TranslationKey } from '../../localisation/en';
 import { gradedByOption, yesNoUnsure } from '../shapes';
 
 const grades: Readonly<Record<string, QuestionOutput>> = {
@@ -10,7 +11,7 @@ const grades: Readonly<Record<string, QuestionOutput>> = {
 };
 
 /** A sign of low blood pressure, asked when no blood-pressure machine is at hand. */
-export const lowBloodPressureSign = (key: string): QuestionDefinition => ({
+export const lowBloodPressureSign = (key: TranslationKey): QuestionDefinition => ({
   key,
   label: key,
   type: QuestionTypes.singleChoice,

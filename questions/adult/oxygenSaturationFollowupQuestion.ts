@@ -1,6 +1,7 @@
 import { objectify, outputWeight, QuestionTypes } from '../../core/model';
 import { isNo } from '../../core/readers';
 import type { QuestionDefinition } from '../../core/types';
+import type { TranslationKey } from '../../localisation/en';
 import { gradedByOption, yesNoUnsure } from '../shapes';
 
 const grades = {
@@ -9,7 +10,7 @@ const grades = {
 };
 
 /** A bluish sign, asked when no pulse oximeter is at hand. */
-export const oxygenSaturationFollowupQuestion = (key: string): QuestionDefinition => ({
+export const oxygenSaturationFollowupQuestion = (key: TranslationKey): QuestionDefinition => ({
   key,
   label: key,
   type: QuestionTypes.singleChoice,

@@ -1,5 +1,5 @@
-import { Colors } from '../Colors';
-import { contrastRatio, readableShade, readableText } from '../contrast';
+import { Colors, resetRed } from '../Colors';
+import { contrastRatio, normalTextRatio, readableShade, readableText } from '../contrast';
 
 const pale = '#EEF7F1';
 
@@ -22,4 +22,10 @@ test.each([
   const short = readableShade(fill, pale);
   expect(short === fill).toBe(kept);
   expect(contrastRatio(short, pale)).toBeGreaterThanOrEqual(3);
+});
+
+test("the reset button's white label reads as ordinary text on its red", () => {
+  expect(contrastRatio('#ffffff', resetRed)).toBeGreaterThanOrEqual(normalTextRatio);
+  // Still a red: only darker than the red it started from.
+  expect(contrastRatio('#ffffff', '#E24C4C')).toBeLessThan(normalTextRatio);
 });

@@ -6,11 +6,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Surface, Text, useTheme } from 'react-native-paper';
 
-import { useTranslation } from '../../localisation';
+import { useTranslation, type TranslationKey } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
 import { useGuardedTaps } from '../ui/useTapGuard';
+import { bottomBarHeight } from '../../theme/tokens';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -23,15 +24,21 @@ export enum Menus {
 export interface HomeMenuProps {
   onMenuSelected: (menu: Menus) => void;
   onMenuStateChange?: (open: boolean) => void;
+  /** Height of the bottom button it floats just above; a bar's height unless a long label made it taller. */
+  bottomButtonHeight?: number;
 }
 
 interface MenuAction {
   readonly icon: string;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly work: () => void;
 }
 
-export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
+export function HomeMenu({
+  onMenuSelected,
+  onMenuStateChange,
+  bottomButtonHeight = bottomBarHeight,
+}: HomeMenuProps) {
   const t = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
@@ -64,7 +71,10 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
           testID="menu-backdrop"
         />
       ) : null}
-      <View style={styles.column} pointerEvents="box-none">
+      <View
+        style={[styles.column, { paddingBottom: bottomButtonHeight + 2 }]}
+        pointerEvents="box-none"
+      >
         {open
           ? actions.map(({ icon, labelKey, work }) => (
               <Pressable
@@ -118,7 +128,7 @@ export function HomeMenu({ onMenuSelected, onMenuStateChange }: HomeMenuProps) {
 
 const styles = StyleSheet.create({
   backdrop: { opacity: 0.95 },
-  // Floats at the right edge, just above the bottom button (70 high).
+  // Floats at the right edge, just above the bottom button.
   column: {
     position: 'absolute',
     top: 0,
@@ -128,7 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     paddingRight: 16,
-    paddingBottom: 72,
   },
   action: {
     flexDirection: 'row',

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   selectedRow: { backgroundColor: '#4A58DD' },
-  otherRow: { backgroundColor: '#F4F5F6' },
+  otherRow: { backgroundColor: Colors.light.unselected },
   label: { fontSize: 30, textAlign: 'center' },
   selectedText: { color: Colors.light.contrastingTextColor },
   otherText: { color: Colors.light.regularTextColor },

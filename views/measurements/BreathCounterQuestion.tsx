@@ -1,14 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, Vibration } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, Vibration, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AgeType, getUnit, type Answer } from '../../core';
+import { AgeType, getUnit, noteTakenRateAction, type Answer, type RateMethod } from '../../core';
 import { countClosed, countMs, countSeconds, countSecondsLeft } from '../../core/clockTimers';
 import { readFieldEntry, shownNumber } from '../../core/entry';
 import { quickRate } from '../../core/quickRate';
 import { useTranslation } from '../../localisation';
-import { Colors } from '../../theme/Colors';
+import { Colors, resetRed } from '../../theme/Colors';
 import { Layers } from '../ui/Layers';
+import { useKeepInView } from '../ui/keepInView';
+import { useNarrowScreen, useWideAndShort } from '../ui/narrowScreen';
 import type { QuestionViewProps } from '../questions/Question';
 import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
@@ -31,6 +35,81 @@ const storedCount = (value: Answer | undefined): number | undefined =>
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
+/** The pad's type sizes, largest first: a smaller one is taken where the pad would not fit. */
+export const padTextSizes = [24, 20, 18, 16, 14, 12] as const;
+const padMinHeight = 150;
+const padPadding = 16;
+const narrowPadPadding = 8;
+
+/**
+ * The pad's type: the largest size at which the pad, and under it the room for the rate
+ * from the taps, fit in view; chosen before the first tap and kept from then on. Once
+ * chosen, the page is scrolled so that the whole pad and that room are in view. The pad's
+ * height is that of its longer text. Where even the smallest type leaves no room for the
+ * rate (large text on a small phone), the pad alone is fitted.
+ */
+function usePadFit(started: () => boolean, roomBelow: boolean, padding: number) {
+  const [sizeAt, setSizeAt] = useState(0);
+  // What the layout has told so far: the pad's top, its text's height at the size
+  // `measuredAt`, the height of the page in view, and the room the rate takes at most.
+  const known = useRef({
+    y: undefined as number | undefined,
+    text: undefined as number | undefined,
+    measuredAt: 0,
+    seen: 0,
+    band: undefined as number | undefined,
+    bandFits: true,
+    arrived: false,
+  });
+  const settle = useRef(() => {});
+  const { pageProps, show } = useKeepInView(
+    useCallback((height: number) => {
+      known.current.seen = height;
+      settle.current();
+    }, []),
+  );
+  useLayoutEffect(() => {
+    settle.current = () => {
+      const now = known.current;
+      const below = roomBelow && now.bandFits ? now.band : 0;
+      if (now.arrived || now.y === undefined || now.text === undefined) return;
+      if (below === undefined || now.seen === 0 || now.measuredAt !== sizeAt) return;
+      const height = Math.max(padMinHeight, now.text + 2 * padding) + below;
+      if (height > now.seen && !started()) {
+        if (sizeAt < padTextSizes.length - 1) {
+          setSizeAt(sizeAt + 1);
+          return;
+        }
+        if (below > 0) {
+          now.bandFits = false;
+          setSizeAt(0);
+          return;
+        }
+      }
+      now.arrived = true;
+      show({ y: now.y, height }, false);
+    };
+  });
+
+  return {
+    pageProps,
+    fontSize: padTextSizes[sizeAt],
+    onPadLayout: (event: LayoutChangeEvent) => {
+      known.current.y = event.nativeEvent.layout.y;
+      settle.current();
+    },
+    onTextLayout: (event: LayoutChangeEvent) => {
+      known.current.text = event.nativeEvent.layout.height;
+      known.current.measuredAt = sizeAt;
+      settle.current();
+    },
+    onBandRoom: (height: number) => {
+      known.current.band = height;
+      settle.current();
+    },
+  };
+}
+
 /**
  * The breath counter: a pad tapped at each outward chest movement for one
  * minute, the count becoming the answer; or a count typed into the field.
@@ -51,6 +130,8 @@ export function BreathCounterQuestion({
 }: QuestionViewProps) {
   const t = useTranslation();
   const taps = useGuardedTaps();
+  // How the count was taken goes into the record beside it.
+  const noteTakenRate = useSetAtom(noteTakenRateAction);
   const [secondsLeft, setSecondsLeft] = useState(() =>
     storedCount(value) === undefined ? countSeconds : 0,
   );
@@ -70,6 +151,13 @@ export function BreathCounterQuestion({
     question,
     onAnswered,
   });
+  const beside = useWideAndShort();
+  const narrow = useNarrowScreen();
+  const fit = usePadFit(
+    useCallback(() => live.current.startedAt !== undefined, []),
+    !beside,
+    narrow ? narrowPadPadding : padPadding,
+  );
   useEffect(() => {
     live.current.question = question;
     live.current.onAnswered = onAnswered;
@@ -85,8 +173,9 @@ export function BreathCounterQuestion({
   useEffect(() => cancelTimers, []);
 
   /** Ends the count with `answer` as the result and the stored answer. */
-  const close = (answer = live.current.count) => {
+  const close = (answer = live.current.count, method: RateMethod = 'counted') => {
     const now = live.current;
+    noteTakenRate({ key: now.question.key, value: answer, method });
     cancelTimers();
     now.finished = true;
     now.count = answer;
@@ -140,7 +229,7 @@ export function BreathCounterQuestion({
 
   // The rate from the taps ends the count as the counted minute would.
   const onUseRate = (used: number) => {
-    if (!live.current.finished) close(used);
+    if (!live.current.finished) close(used, 'fromTaps');
   };
 
   const onReset = () => {
@@ -158,55 +247,92 @@ export function BreathCounterQuestion({
   const finished = secondsLeft === 0;
   const counting = !ready && !finished;
   const stored = storedCount(value);
-  const padText = t(ready ? 'breathCounterStart' : 'breathCounterAfterStart');
-  // Under the page, so that the counts are in view wherever the page was scrolled to.
+  const padLabel = t(ready ? 'breathCounterStart' : 'breathCounterAfterStart');
+  // Under the page (beside it in landscape), so that the counts are in view wherever the
+  // page was scrolled to. The rate from the taps shows just above the counts, over the
+  // room below the pad that was kept free for it, so that nothing moves when it comes.
+  const quickRateBand = (
+    <QuickRate
+      rate={counting ? rate : undefined}
+      ageGroup={ageGroup}
+      compact={narrow}
+      onRoom={beside ? undefined : fit.onBandRoom}
+      onUse={(used) => {
+        if (taps.accept('use-this-rate')) onUseRate(used);
+      }}
+    />
+  );
   const dock = (
-    <View style={styles.dock} testID="breath-counter-counts">
-      <QuickRate
-        rate={counting ? rate : undefined}
-        ageGroup={ageGroup}
-        onUse={(used) => {
-          if (taps.accept('use-this-rate')) onUseRate(used);
-        }}
-      />
+    <View style={[styles.dock, beside && styles.dockBeside]} testID="breath-counter-counts">
+      {beside ? (
+        quickRateBand
+      ) : (
+        <View style={styles.bandOver} pointerEvents="box-none">
+          {quickRateBand}
+        </View>
+      )}
       <Row style={styles.dockRow}>
         {finished ? (
           <Text variant="titleMedium" style={styles.result} accessibilityLiveRegion="polite">
             {`${t('result')} : ${count} ${t('bpm')}`}
           </Text>
         ) : (
-          <>
+          <Row style={styles.counts}>
             <Row style={styles.count}>
-              <Text style={styles.countLabel}>{t('breaths')}</Text>
-              <Text style={styles.countValue} testID="breaths-value">
+              <Text style={[styles.countLabel, narrow && styles.small]}>{t('breaths')}</Text>
+              <Text style={[styles.countValue, narrow && styles.small]} testID="breaths-value">
                 {count}
               </Text>
             </Row>
             <Row style={styles.count}>
-              <Text style={styles.countLabel}>{t('seconds')}</Text>
-              <Text style={styles.countValue} testID="seconds-value">
+              <Text style={[styles.countLabel, narrow && styles.small]}>{t('seconds')}</Text>
+              <Text style={[styles.countValue, narrow && styles.small]} testID="seconds-value">
                 {twoDigits(secondsLeft)}
               </Text>
             </Row>
-          </>
+          </Row>
         )}
-        <Button
-          mode="contained"
-          buttonColor="#E24C4C"
-          textColor="#ffffff"
-          disabled={ready}
-          onPress={onReset}
-          contentStyle={styles.resetContent}
-          style={styles.reset}
-          accessibilityLabel={t('reset')}
-        >
-          {t('reset')}
-        </Button>
+        {narrow ? (
+          // With large text only the sign stands on the button; its name is still "Reset".
+          <Pressable
+            onPress={onReset}
+            disabled={ready}
+            accessibilityRole="button"
+            accessibilityLabel={t('reset')}
+            accessibilityState={{ disabled: ready }}
+            android_ripple={{ color: '#ffffff', borderless: true }}
+            style={[styles.resetSign, { backgroundColor: ready ? '#DDDDDD' : resetRed }]}
+          >
+            <MaterialCommunityIcons
+              name="restart"
+              size={26}
+              color={ready ? '#8A8A8A' : '#ffffff'}
+              aria-hidden
+            />
+          </Pressable>
+        ) : (
+          <Button
+            mode="contained"
+            buttonColor={resetRed}
+            textColor="#ffffff"
+            disabled={ready}
+            onPress={onReset}
+            contentStyle={styles.resetContent}
+            style={styles.reset}
+            accessibilityLabel={t('reset')}
+          >
+            {t('reset')}
+          </Button>
+        )}
       </Row>
     </View>
   );
+  const padText = [
+    styles.padText,
+    { fontSize: fit.fontSize, lineHeight: Math.round(fit.fontSize * 1.35) },
+  ];
   return (
-    <QuestionPage scrollEnabled={!counting} footer={dock}>
+    <QuestionPage scrollEnabled={!counting} footer={dock} footerBeside={beside} {...fit.pageProps}>
       <QuestionHeader number={number} question={question} />
       <NumberField
         keyboardType="number-pad"
@@ -215,6 +341,7 @@ export function BreathCounterQuestion({
         notice={notice}
         onEntry={(entry) => {
           const { answer, problem } = readFieldEntry(question, entry);
+          noteTakenRate({ key: question.key, value: answer, method: 'typed' });
           onAnswered(question, answer, problem);
         }}
         accessibilityLabel={`${t(question.label)} (${getUnit(question)})`}
@@ -224,17 +351,20 @@ export function BreathCounterQuestion({
         onPress={onCounterPress}
         disabled={finished}
         android_ripple={{ color: '#ffffff' }}
-        style={[styles.pad, finished && styles.padFinished]}
+        style={[styles.pad, narrow && styles.narrowPad, finished && styles.padFinished]}
         accessibilityRole="button"
-        accessibilityLabel={padText}
+        accessibilityLabel={padLabel}
         accessibilityState={{ disabled: finished }}
+        onLayout={fit.onPadLayout}
         testID="breath-counter-pad"
       >
         {/* Both texts take room, so that the pad keeps its height when its text changes. */}
-        <Layers shown={ready ? 0 : 1}>
-          <Text style={styles.padText}>{t('breathCounterStart')}</Text>
-          <Text style={styles.padText}>{t('breathCounterAfterStart')}</Text>
-        </Layers>
+        <View onLayout={fit.onTextLayout}>
+          <Layers shown={ready ? 0 : 1}>
+            <Text style={padText}>{t('breathCounterStart')}</Text>
+            <Text style={padText}>{t('breathCounterAfterStart')}</Text>
+          </Layers>
+        </View>
       </Pressable>
       <QuestionImage image={question.commonImage} label={t(question.label)} />
     </QuestionPage>
@@ -242,38 +372,67 @@ export function BreathCounterQuestion({
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   pad: {
-    minHeight: 150,
+    minHeight: padMinHeight,
     marginTop: 16,
     borderRadius: 8,
     backgroundColor: Colors.light.accent,
     justifyContent: 'center',
-    padding: 16,
+    padding: padPadding,
     overflow: 'hidden',
   },
+  narrowPad: { padding: narrowPadPadding },
   padFinished: { backgroundColor: '#BABABA' },
-  padText: { color: '#ffffff', fontSize: 24, lineHeight: 32, textAlign: 'center' },
+  padText: { color: '#ffffff', textAlign: 'center' },
   dock: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C9CED3',
+    borderTopColor: Colors.light.divider,
     paddingTop: 8,
     paddingBottom: 8,
     backgroundColor: Colors.light.background,
   },
-  // The values keep room for three digits, so that the row never rewraps while counting.
-  dockRow: { alignItems: 'center', flexWrap: 'wrap', columnGap: 12, rowGap: 6 },
+  dockBeside: {
+    width: '38%',
+    borderTopWidth: 0,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#C9CED3',
+    paddingLeft: 12,
+    justifyContent: 'center',
+  },
+  // Just above the dock, over the page, and taking no room of its own.
+  bandOver: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    backgroundColor: Colors.light.background,
+  },
+  dockRow: { alignItems: 'center', columnGap: 12 },
   result: { flexGrow: 1, flexShrink: 1, fontWeight: 'bold' },
+  // The counts side by side, or one over the other where the row is narrow. The values
+  // keep room for three digits, so that the row never rewraps while counting.
+  counts: { flexGrow: 1, flexShrink: 1, flexWrap: 'wrap', columnGap: 16, rowGap: 2 },
   count: { alignItems: 'baseline', gap: 6, flexShrink: 1 },
-  countLabel: { color: greyText, fontSize: 16, flexShrink: 1 },
+  countLabel: { color: greyText, fontSize: 16, lineHeight: 22, flexShrink: 1 },
   countValue: {
     fontWeight: 'bold',
     fontSize: 16,
+    lineHeight: 22,
     minWidth: 32,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
+  },
+  small: { fontSize: 14, lineHeight: 18 },
+  resetSign: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 'auto',
   },
   resetContent: { height: 50 },
   reset: { marginLeft: 'auto' },

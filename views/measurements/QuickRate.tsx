@@ -1,7 +1,8 @@
-// The rate from the worker's taps, under the breath counter's pad: the line,
-// the breathing figure beside it, and the button that takes the rate as the
-// answer. The band always takes the same room, whether a rate shows or not, so
-// that nothing above it moves when a rate comes or goes.
+// The rate from the worker's taps, just above the breath counter's counts: the
+// line, the breathing figure beside it, and the button that takes the rate as
+// the answer. It shows only while there is a rate; the room it needs at most is
+// measured beforehand, so that the counter can keep that room free below its
+// pad, and nothing moves when a rate comes or goes.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,23 +11,31 @@ import { quickRateMethod } from '../../core/quickRate';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { BreathingFigure } from './BreathingFigure';
-import { Layers } from '../ui/Layers';
 import { Row } from '../ui/Row';
 
 interface BandProps {
   rate: number;
   ageGroup: AgeGroup;
+  /** Without the figure and in smaller type, where the screen is narrow. */
+  compact: boolean;
   /** Absent for the copy that only takes room. */
   onUse?: () => void;
 }
 
-function Band({ rate, ageGroup, onUse }: BandProps) {
+function Band({ rate, ageGroup, compact, onUse }: BandProps) {
   const t = useTranslation();
   const live = onUse !== undefined;
   return (
     <Row style={styles.band}>
-      {live ? <BreathingFigure rate={rate} ageGroup={ageGroup} /> : <View style={styles.figure} />}
-      <Text style={styles.line} accessibilityLiveRegion={live ? 'polite' : 'none'}>
+      {compact ? null : live ? (
+        <BreathingFigure rate={rate} ageGroup={ageGroup} />
+      ) : (
+        <View style={styles.figure} />
+      )}
+      <Text
+        style={[styles.line, compact && styles.compactLine]}
+        accessibilityLiveRegion={live ? 'polite' : 'none'}
+      >
         {t('quickRate', { rate })}
       </Text>
       <Pressable
@@ -53,23 +62,34 @@ export interface QuickRateProps {
   /** The consistent rate of the latest taps, or none. */
   rate: number | undefined;
   ageGroup: AgeGroup;
+  compact?: boolean;
   onUse: (rate: number) => void;
+  /** Told the height the band takes at most, at this width. */
+  onRoom?: (height: number) => void;
 }
 
-export function QuickRate({ rate, ageGroup, onUse }: QuickRateProps) {
+export function QuickRate({ rate, ageGroup, compact = false, onUse, onRoom }: QuickRateProps) {
   return (
-    <Layers shown={rate === undefined ? -1 : 1}>
-      <Band rate={highestRate} ageGroup={ageGroup} />
-      {rate === undefined ? (
-        <View />
-      ) : (
-        <Band rate={rate} ageGroup={ageGroup} onUse={() => onUse(rate)} />
+    <View>
+      {/* Unseen and taking no room: measures the band at its widest rate. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        onLayout={(event) => onRoom?.(event.nativeEvent.layout.height)}
+      >
+        <Band rate={highestRate} ageGroup={ageGroup} compact={compact} />
+      </View>
+      {rate === undefined ? null : (
+        <Band rate={rate} ageGroup={ageGroup} compact={compact} onUse={() => onUse(rate)} />
       )}
-    </Layers>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   // On a narrow screen the button goes under the line.
   band: { alignItems: 'center', flexWrap: 'wrap', columnGap: 8, rowGap: 4, paddingVertical: 4 },
   figure: { width: 48, height: 48 },
@@ -89,9 +109,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    minHeight: 40,
+    minHeight: 48,
+    minWidth: 48,
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  compactLine: { fontSize: 14, lineHeight: 18, flexBasis: 80 },
   useLabel: { color: '#ffffff', fontSize: 15, lineHeight: 20, textAlign: 'center' },
 });

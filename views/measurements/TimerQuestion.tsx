@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Card, ProgressBar } from 'react-native-paper';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Card, ProgressBar } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation';
 import type { QuestionViewProps } from '../questions/Question';
 import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
+import { QuestionPage } from '../questions/QuestionPage';
+import { ContainedButton } from '../ui/ContainedButton';
+import { useKeepInView } from '../ui/keepInView';
+import { Row } from '../ui/Row';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import {
   getDisplayTime,
@@ -13,12 +17,16 @@ import {
   walkSeconds,
   type WalkTimer,
 } from './walkTimer';
+import { bottomBarHeight } from '../../theme/tokens';
 
 const barColour = '#1B7A2E';
 
 /**
  * The six-minute walk: start, the elapsed time of the run this view started,
  * and stop. It records no answer. A run goes on when the view closes.
+ *
+ * Start and stop stand under the page, always in view; the page scrolls, and a
+ * card that comes (the time, the completion) is scrolled into view.
  */
 export function TimerQuestion({
   question,
@@ -33,58 +41,76 @@ export function TimerQuestion({
   const onStartTimer = useCallback(() => timer.start(listener), [timer, listener]);
   const onStopTimer = useCallback(() => timer.stop(), [timer]);
   const taps = useGuardedTaps();
-  return (
-    <View style={styles.page}>
-      <QuestionHeader number={number} question={question}>
-        <Button
-          mode="contained"
-          disabled={running}
-          onPress={taps.press('start-timer', onStartTimer)}
-          contentStyle={styles.startContent}
-          labelStyle={styles.startLabel}
-          accessibilityLabel={t('startTimer')}
+  const { pageProps, show } = useKeepInView();
+  const showCard = (event: LayoutChangeEvent) => show(event.nativeEvent.layout);
+  const buttons = (
+    <Row style={styles.buttons}>
+      <ContainedButton
+        disabled={running}
+        onPress={taps.press('start-timer', onStartTimer)}
+        style={styles.start}
+        contentStyle={styles.startContent}
+        labelStyle={styles.startLabel}
+        accessibilityLabel={t('startTimer')}
+        testID="start-timer"
+      >
+        {t('startTimer')}
+      </ContainedButton>
+      {running ? (
+        <ContainedButton
+          onPress={onStopTimer}
+          style={styles.stop}
+          contentStyle={styles.stopContent}
+          labelStyle={styles.stopLabel}
+          accessibilityLabel={t('stopTimer')}
+          testID="stop-timer"
         >
-          {t('startTimer')}
-        </Button>
-        {elapsed !== 0 ? (
-          <Card style={styles.card} accessibilityLiveRegion="polite">
-            <Card.Title title={getDisplayTime(elapsed)} titleVariant="titleMedium" />
-            <Card.Content>
-              <ProgressBar
-                progress={Math.min(elapsed / walkSeconds, 1)}
-                color={barColour}
-                accessibilityLabel={getDisplayTime(elapsed)}
-              />
-            </Card.Content>
-          </Card>
-        ) : null}
-        {elapsed === walkSeconds ? (
-          <Card style={styles.card}>
-            <Card.Title title={t('sixMinuteComplete')} titleVariant="titleMedium" />
-          </Card>
-        ) : null}
-        {running ? (
-          <Button
-            mode="contained"
-            onPress={onStopTimer}
-            style={styles.stop}
-            contentStyle={styles.stopContent}
-            accessibilityLabel={t('stopTimer')}
-          >
-            {t('stopTimer')}
-          </Button>
-        ) : null}
-        <QuestionImage image={question.commonImage} label={t(question.label)} />
-      </QuestionHeader>
-    </View>
+          {t('stopTimer')}
+        </ContainedButton>
+      ) : null}
+    </Row>
+  );
+  return (
+    <QuestionPage footer={buttons} {...pageProps}>
+      <QuestionHeader number={number} question={question} />
+      {elapsed !== 0 ? (
+        <Card style={styles.card} accessibilityLiveRegion="polite" onLayout={showCard}>
+          <Card.Title
+            title={getDisplayTime(elapsed)}
+            titleVariant="titleMedium"
+            titleNumberOfLines={3}
+          />
+          <Card.Content>
+            <ProgressBar
+              progress={Math.min(elapsed / walkSeconds, 1)}
+              color={barColour}
+              accessibilityLabel={getDisplayTime(elapsed)}
+            />
+          </Card.Content>
+        </Card>
+      ) : null}
+      {elapsed === walkSeconds ? (
+        <Card style={styles.card} onLayout={showCard}>
+          <Card.Title
+            title={t('sixMinuteComplete')}
+            titleVariant="titleMedium"
+            titleNumberOfLines={3}
+          />
+        </Card>
+      ) : null}
+      <QuestionImage image={question.commonImage} label={t(question.label)} />
+    </QuestionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  startContent: { height: 70, width: '100%' },
+  // Side by side where there is room, else stop under start.
+  buttons: { flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
+  start: { flexGrow: 2, flexShrink: 1, flexBasis: 220 },
+  startContent: { minHeight: bottomBarHeight },
   startLabel: { fontSize: 20, lineHeight: 28 },
+  stop: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  stopContent: { minHeight: 50 },
+  stopLabel: { fontSize: 16, lineHeight: 22 },
   card: { marginTop: 16 },
-  stop: { marginTop: 16 },
-  stopContent: { height: 50 },
 });

@@ -1,23 +1,20 @@
-// The link targets and credit names are settings of the build (app.config.ts
-// `extra`). A build without them falls back to the same defaults.
+// The link targets and credit names are settings of the build: app.config.ts puts them
+// into the config's `extra`, each from its environment variable or its default. Both
+// come from buildSettings.json, plain data that the config can read in Node; a build
+// without a setting falls back to the same default here.
 import Constants from 'expo-constants';
 
-export interface BuildSettings {
-  readonly siteUrl: string;
-  readonly feedbackEmail: string;
-  readonly algorithmCreditName: string;
-  readonly algorithmCreditUrl: string;
-  readonly appCreditName: string;
-  readonly appCreditUrl: string;
-}
+import settings from './buildSettings.json';
+
+export type BuildSettings = Readonly<Record<keyof typeof settings, string>>;
 
 export const defaultBuildSettings: BuildSettings = {
-  siteUrl: 'https://tovira.example.org',
-  feedbackEmail: 'feedback@tovira.example.org',
-  algorithmCreditName: 'Example Clinical Group',
-  algorithmCreditUrl: 'https://clinical.example.org',
-  appCreditName: 'Example App Studio',
-  appCreditUrl: 'https://studio.example.com',
+  siteUrl: settings.siteUrl.default,
+  feedbackEmail: settings.feedbackEmail.default,
+  algorithmCreditName: settings.algorithmCreditName.default,
+  algorithmCreditUrl: settings.algorithmCreditUrl.default,
+  appCreditName: settings.appCreditName.default,
+  appCreditUrl: settings.appCreditUrl.default,
 };
 
 /** Takes each setting from `extra` when it is a non-empty text, else the default. */

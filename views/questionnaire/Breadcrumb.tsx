@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import useLatestCallback from 'use-latest-callback';
@@ -8,6 +8,7 @@ import { getColor, stripOffset } from './stripLayout';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { contrastRatio } from '../../theme/contrast';
+import { bottomBarHeight } from '../../theme/tokens';
 
 /** Black or white, whichever reads better on the circle's colour. */
 export function numberColourOn(background: string): string {
@@ -31,11 +32,19 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
   // One handler for every circle, so that a circle whose number, colour and state stay the
   // same is not drawn again when the answers change.
   const onPress = useLatestCallback((index: number) => onQuestionChange?.(index));
-  const scrollToCurrent = () =>
-    strip.current?.scrollTo({ x: stripOffset(currentIndex, width), y: 0, animated: true });
+  // A new strip rests at its start: while the current circle is near the start there is
+  // nothing to scroll, and asking would make the browser lay the new page out at once.
+  // Once the current circle or the width has changed, the strip may be anywhere.
+  const [first] = useState({ index: currentIndex, width });
+  const moved = useRef(false);
+  const scrollToCurrent = () => {
+    moved.current ||= currentIndex !== first.index || width !== first.width;
+    const x = stripOffset(currentIndex, width);
+    if (moved.current || x > 0) strip.current?.scrollTo({ x, y: 0, animated: true });
+  };
   // Bring the current circle near the middle whenever it changes, and when the
   // window's width does (the phone is turned).
-  useEffect(scrollToCurrent, [currentIndex, width]);
+  useEffect(scrollToCurrent, [currentIndex, width, first]);
   return (
     <View style={styles.area}>
       <ScrollView
@@ -87,7 +96,7 @@ const Circle = memo(function Circle({ index, colour, selected, label, onPress }:
 
 const styles = StyleSheet.create({
   area: { height: 96, justifyContent: 'center' },
-  strip: { height: 70, flexGrow: 0, marginHorizontal: 4 },
+  strip: { height: bottomBarHeight, flexGrow: 0, marginHorizontal: 4 },
   row: { alignItems: 'center' },
   circle: {
     width: 50,

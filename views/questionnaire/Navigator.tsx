@@ -1,30 +1,57 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation';
+import { useNarrowScreen } from '../ui/narrowScreen';
 import { useGuardedTaps } from '../ui/useTapGuard';
+import { bottomBarHeight } from '../../theme/tokens';
 
-/** A button's arrow: decoration only, hidden from assistive technology. */
-function Arrow({
-  name,
-  size,
-  color,
-}: {
-  name: 'arrow-left' | 'arrow-right';
-  size: number;
-  color?: string;
-}) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />;
+interface BarButtonProps {
+  label: string;
+  arrow: 'arrow-left' | 'arrow-right';
+  onPress: () => void;
+  narrow: boolean;
 }
 
-const arrowLeft = (props: { size: number; color?: string }) => (
-  <Arrow name="arrow-left" {...props} />
-);
-const arrowRight = (props: { size: number; color?: string }) => (
-  <Arrow name="arrow-right" {...props} />
-);
+/**
+ * A text button of the bar, white on the bar's colour, with its arrow before Previous and
+ * after Next. Its label may take two lines rather than be cut; on a narrow screen, or with
+ * large text, the arrow stands over the label and the type is smaller.
+ */
+function BarButton({ label, arrow, onPress, narrow }: BarButtonProps) {
+  const after = arrow === 'arrow-right';
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={[styles.button, after && styles.buttonAfter]}
+    >
+      <View
+        style={[
+          styles.content,
+          narrow ? styles.stacked : after ? styles.iconAfter : styles.iconBefore,
+        ]}
+      >
+        {/* Decoration only: the label names the button. */}
+        <MaterialCommunityIcons name={arrow} size={narrow ? 20 : 24} color="#ffffff" aria-hidden />
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.label,
+            narrow && styles.narrowLabel,
+            after && !narrow && styles.labelAfter,
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
 
 export interface NavigatorProps {
   onPrevious?: () => void;
@@ -46,43 +73,40 @@ export const Navigator = memo(function Navigator({
   const t = useTranslation();
   const { colors } = useTheme();
   const taps = useGuardedTaps();
+  const narrow = useNarrowScreen();
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary }]}>
       {firstPage ? null : (
-        <Button
-          mode="text"
-          icon={arrowLeft}
-          textColor="#ffffff"
+        <BarButton
+          label={t('previous')}
+          arrow="arrow-left"
+          narrow={narrow}
           onPress={taps.press('previous', () => onPrevious?.())}
-          labelStyle={styles.label}
-          contentStyle={styles.content}
-          accessibilityLabel={t('previous')}
-        >
-          {t('previous')}
-        </Button>
+        />
       )}
       <View style={styles.gap} />
       {lastPage ? null : (
-        <Button
-          mode="text"
-          icon={arrowRight}
-          textColor="#ffffff"
+        <BarButton
+          label={t('next')}
+          arrow="arrow-right"
+          narrow={narrow}
           onPress={taps.press('next', () => onNext?.())}
-          labelStyle={styles.label}
-          contentStyle={[styles.content, styles.iconAfter]}
-          accessibilityLabel={t('next')}
-        >
-          {t('next')}
-        </Button>
+        />
       )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  gap: { flex: 1 },
-  label: { fontSize: 20, lineHeight: 28 },
-  content: { height: 70 },
+  bar: { minHeight: bottomBarHeight, flexDirection: 'row', alignItems: 'stretch' },
+  gap: { flexGrow: 1, flexShrink: 1, minWidth: 8 },
+  button: { flexShrink: 1, minWidth: 48, minHeight: bottomBarHeight, justifyContent: 'center' },
+  buttonAfter: { alignItems: 'flex-end' },
+  content: { alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  iconBefore: { flexDirection: 'row' },
   iconAfter: { flexDirection: 'row-reverse' },
+  stacked: { flexDirection: 'column', gap: 2, paddingHorizontal: 8 },
+  label: { color: '#ffffff', fontSize: 20, lineHeight: 28, flexShrink: 1 },
+  labelAfter: { textAlign: 'right' },
+  narrowLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import type { Answer, QuestionDefinition } from '../../core';
+import type { TranslationKey } from '../../localisation';
 import { ChoiceQuestion } from './ChoiceQuestion';
 import type { QuestionViewProps } from './Question';
 
-const yesNo: readonly string[] = ['yes', 'no'];
+const yesNo: readonly TranslationKey[] = ['yes', 'no'];
 
 /** The stored answer as an option: true is yes, false is no, anything else neither. */
 const optionOf = (value: Answer | undefined): string | undefined =>

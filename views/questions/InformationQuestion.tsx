@@ -1,7 +1,7 @@
 import { Text } from 'react-native-paper';
 
 import { valueText } from '../../core/answers';
-import { useTranslation } from '../../localisation';
+import { dataKey, useTranslation } from '../../localisation';
 import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
@@ -10,13 +10,19 @@ import { QuestionPage } from './QuestionPage';
 /** A value the system works out from other answers: shown, never typed. */
 export function InformationQuestion({ question, number, value }: QuestionViewProps) {
   const t = useTranslation();
+  // A computed text is a translation key.
+  const shown = typeof value === 'string' ? t(dataKey(value)) : valueText(value);
   return (
-    <QuestionPage>
-      <QuestionHeader number={number} question={question} shownValue={valueText(value)} />
+    <QuestionPage questionKey={question.key}>
+      <QuestionHeader number={number} question={question} shownValue={shown} />
       <Text variant="titleLarge" testID="information-value">
-        {valueText(value)}
+        {shown}
       </Text>
-      <QuestionImage image={question.commonImage} label={t(question.label)} />
+      <QuestionImage
+        key={`picture-${question.key}`}
+        image={question.commonImage}
+        label={t(question.label)}
+      />
     </QuestionPage>
   );
 }

@@ -27,7 +27,8 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
   const unit = question.unit ? `(${question.unit})` : '';
   return (
     <View>
-      <ReadAloudRow phrases={() => questionSpeech(question, t, shownValue)}>
+      {/* Keyed by the question: a reading, or the notice of no voice, ends with it. */}
+      <ReadAloudRow key={question.key} phrases={() => questionSpeech(question, t, shownValue)}>
         <Text variant="bodyMedium" style={styles.small}>
           {`${t('question')} ${number}`}
         </Text>
@@ -47,7 +48,7 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
 }
 
 /** Grey for small type, dark enough to read on the page background. */
-const greyText = '#5B6670';
+const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   small: { color: greyText },

@@ -1,63 +1,79 @@
-// The answers of the assessment, each with a dot in the colour of its grade.
+// The answers of the assessment, each under the question as it was asked, with a
+// dot in the colour of its grade. Each row is one element for a screen reader,
+// named with the question, the answer and the grade's word; on paper the word
+// stands beside the dot, which a black-and-white printer would lose.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { answerSummaryRows } from '../../core/answerSummary';
-import type { Form } from '../../core/types';
+import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
+import type { Form, TakenRates } from '../../core/types';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { raisedBox } from '../../theme/tokens';
 
 const emptyForm: Form = {};
+const noRates: TakenRates = {};
 
-export function AnswersSummary({ form = emptyForm }: { form?: Form }) {
+export interface AnswersSummaryProps {
+  form?: Form;
+  /** How the breath counts were taken. */
+  takenRates?: TakenRates;
+}
+
+export function AnswersSummary({ form = emptyForm, takenRates = noRates }: AnswersSummaryProps) {
   const t = useTranslation();
-  const rows = answerSummaryRows(form);
+  const rows = answerSummaryRows(form, { t, takenRates });
   return (
     <View style={styles.box}>
       <Text style={styles.heading} accessibilityRole="header">
         {t('answers')}
       </Text>
-      {rows.map((row) => {
-        const question = t(row.key);
-        const answer = String(row.answer);
-        return (
-          <View
-            key={row.key}
-            style={styles.row}
-            accessible
-            accessibilityLabel={
-              row.grade ? `${question}: ${answer} (${row.grade})` : `${question}: ${answer}`
-            }
-            testID={`summary-${row.key}`}
-          >
-            <View style={styles.dotColumn}>
-              <View
-                testID={`summary-dot-${row.key}`}
-                style={[
-                  styles.dot,
-                  row.grade ? { backgroundColor: Colors.light[row.grade] } : null,
-                ]}
-              />
+      <View role="list" testID="answers-list">
+        {rows.map((row) => {
+          const question = t(row.label);
+          const answer = String(row.answer);
+          const gradeWord = row.grade ? t(gradeWordKeys[row.grade]) : '';
+          return (
+            <View
+              key={row.key}
+              style={styles.row}
+              role="listitem"
+              accessible
+              accessibilityLabel={
+                gradeWord ? `${question}: ${answer} (${gradeWord})` : `${question}: ${answer}`
+              }
+              testID={`summary-${row.key}`}
+            >
+              <View style={styles.dotColumn} aria-hidden>
+                <View
+                  testID={`summary-dot-${row.key}`}
+                  style={[
+                    styles.dot,
+                    row.grade ? { backgroundColor: Colors.light[row.grade] } : null,
+                  ]}
+                />
+                {gradeWord ? (
+                  <Text style={styles.gradeWord} testID={`summary-grade-${row.key}`}>
+                    {gradeWord}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={styles.texts} aria-hidden>
+                <Text style={styles.question}>{question}</Text>
+                <Text style={styles.answer}>{answer}</Text>
+              </View>
             </View>
-            <View style={styles.texts}>
-              <Text style={styles.question}>{question}</Text>
-              <Text style={styles.answer}>{answer}</Text>
-            </View>
-          </View>
-        );
-      })}
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#EEF0F2',
+    ...raisedBox,
+    backgroundColor: Colors.light.panel,
     borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
     padding: 12,
     marginHorizontal: 10,
     marginVertical: 8,
@@ -66,6 +82,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: 8 },
   dotColumn: { width: 48, alignItems: 'center' },
   dot: { width: 36, height: 36, borderRadius: 18 },
+  // Shown on paper only (the print style sheet).
+  gradeWord: { display: 'none', fontSize: 13, color: Colors.light.text, textAlign: 'center' },
   texts: { flex: 1 },
   question: { fontSize: 18, color: Colors.light.primary },
   answer: { fontSize: 18, color: Colors.light.accent },

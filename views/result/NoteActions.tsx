@@ -10,8 +10,8 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { RecommendationType } from '../../core/recommendation';
 import { noteHeading, referralNote } from '../../core/referralNote';
-import type { Form } from '../../core/types';
-import { useTranslation } from '../../localisation';
+import type { Form, TakenRates } from '../../core/types';
+import { lookupLanguage, translateEnglish, useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { canPrint, printPage, shareNote } from './shareNote';
 
@@ -21,9 +21,11 @@ export interface NoteActionsProps {
   type: RecommendationType;
   messages: readonly unknown[] | undefined;
   form: Form;
+  /** How the breath counts were taken. */
+  takenRates?: TakenRates;
 }
 
-export function NoteActions({ type, messages, form }: NoteActionsProps) {
+export function NoteActions({ type, messages, form, takenRates }: NoteActionsProps) {
   const t = useTranslation();
   // The assessment's time: when its result was first shown.
   const [assessedAt] = useState(() => new Date());
@@ -36,7 +38,10 @@ export function NoteActions({ type, messages, form }: NoteActionsProps) {
     sharing.current = true;
     setNotice(undefined);
     try {
-      const outcome = await shareNote(referralNote({ type, messages, form, t, assessedAt }));
+      // Written in another language, the note also carries its English copy.
+      const english = lookupLanguage() === 'en' ? undefined : translateEnglish;
+      const note = referralNote({ type, messages, form, takenRates, t, english, assessedAt });
+      const outcome = await shareNote(note);
       if (outcome === 'copied') setNotice('noteCopied');
       if (outcome === 'unavailable') setNotice('noteNotShared');
     } finally {
@@ -106,7 +111,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: Colors.light.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C9D0D6',
+    borderTopColor: Colors.light.divider,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },

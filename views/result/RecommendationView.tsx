@@ -7,6 +7,7 @@ import type { RecommendationType } from '../../core/recommendation';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { readableShade, readableText } from '../../theme/contrast';
+import { raisedBox } from '../../theme/tokens';
 
 const pale = '#EEF7F1';
 
@@ -56,17 +57,9 @@ export function NextStepsBox({
   );
 }
 
-const raised = {
-  elevation: 2,
-  shadowColor: '#000',
-  shadowOpacity: 0.12,
-  shadowRadius: 2,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
-
 const styles = StyleSheet.create({
   verdict: {
-    ...raised,
+    ...raisedBox,
     borderRadius: 5,
     alignItems: 'center',
     padding: 10,
@@ -84,8 +77,8 @@ const styles = StyleSheet.create({
   },
   short: { fontSize: 40, textAlign: 'center' },
   nextSteps: {
-    ...raised,
-    backgroundColor: '#EEF0F2',
+    ...raisedBox,
+    backgroundColor: Colors.light.panel,
     borderRadius: 5,
     padding: 12,
     marginHorizontal: 10,

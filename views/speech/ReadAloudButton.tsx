@@ -1,6 +1,7 @@
 // The speaker button that reads a screen's texts aloud, beside whatever the host
-// puts at the start of its row; under the row, the notice that the phone has no
-// voice for the language, after a press found none.
+// puts at the start of its row; the notice that the phone has no voice for the
+// language, after a press found none, in the place of that start (under a
+// centred title), so that what follows the row stays where it was.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { Text } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { useNarrowScreen } from '../ui/narrowScreen';
 import { useReadAloud } from './readAloud';
 
 export interface ReadAloudRowProps {
@@ -21,41 +23,65 @@ export interface ReadAloudRowProps {
 
 /** Size of the button's touch area. */
 export const readAloudButtonSize = 48;
+/** Below this width a centred title (the disclaimer's) takes the whole row, the button above it. */
+const centredRowWidth = 400;
 
 export function ReadAloudRow({ phrases, children, centred = false }: ReadAloudRowProps) {
   const t = useTranslation();
   const { reading, noVoice, press } = useReadAloud(phrases);
+  // A centred title on a narrow screen has the whole width, and the button stands above it.
+  const narrow = useNarrowScreen(centredRowWidth);
+  const stacked = centred && narrow;
+  const notice = noVoice ? (
+    <Text
+      style={[styles.notice, !centred && styles.noticeInRow]}
+      accessibilityLiveRegion="polite"
+      testID="no-voice"
+    >
+      {t('noVoice')}
+    </Text>
+  ) : null;
+  const button = (
+    // A plain circle rather than the kit's icon button: every question draws one.
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={t(reading ? 'stopReading' : 'readAloud')}
+      android_ripple={{ color: Colors.light.lightPrimary, borderless: true }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: reading ? Colors.light.accent : idleFill },
+        pressed && styles.pressed,
+      ]}
+      testID="read-aloud"
+    >
+      <MaterialCommunityIcons
+        name={reading ? 'stop' : 'volume-high'}
+        size={28}
+        color={reading ? Colors.light.contrastingTextColor : Colors.light.accent}
+        aria-hidden
+      />
+    </Pressable>
+  );
+  if (stacked) {
+    return (
+      <View>
+        <View style={styles.buttonAbove}>{button}</View>
+        <View style={styles.centred}>{children}</View>
+        {notice}
+      </View>
+    );
+  }
   return (
     <View>
       <View style={styles.row}>
         {centred ? <View style={styles.balance} /> : null}
-        <View style={[styles.start, centred && styles.centred]}>{children}</View>
-        {/* A plain circle rather than the kit's icon button: every question draws one. */}
-        <Pressable
-          onPress={press}
-          accessibilityRole="button"
-          accessibilityLabel={t(reading ? 'stopReading' : 'readAloud')}
-          android_ripple={{ color: Colors.light.lightPrimary, borderless: true }}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: reading ? Colors.light.accent : idleFill },
-            pressed && styles.pressed,
-          ]}
-          testID="read-aloud"
-        >
-          <MaterialCommunityIcons
-            name={reading ? 'stop' : 'volume-high'}
-            size={28}
-            color={reading ? Colors.light.contrastingTextColor : Colors.light.accent}
-            aria-hidden
-          />
-        </Pressable>
+        <View style={[styles.start, centred && styles.centred]}>
+          {centred || notice === null ? children : notice}
+        </View>
+        {button}
       </View>
-      {noVoice ? (
-        <Text style={styles.notice} accessibilityLiveRegion="polite" testID="no-voice">
-          {t('noVoice')}
-        </Text>
-      ) : null}
+      {centred ? notice : null}
     </View>
   );
 }
@@ -68,6 +94,7 @@ const styles = StyleSheet.create({
   start: { flex: 1 },
   centred: { alignItems: 'center' },
   balance: { width: readAloudButtonSize },
+  buttonAbove: { alignItems: 'flex-end' },
   button: {
     width: readAloudButtonSize,
     height: readAloudButtonSize,
@@ -85,4 +112,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
+  // Beside the button, in the place of the question's number, which the strip shows too.
+  noticeInRow: { fontSize: 14, lineHeight: 18, marginTop: 0, marginRight: 8, paddingVertical: 4 },
 });

@@ -3,6 +3,8 @@
 import { StyleSheet } from 'react-native';
 
 import { ContainedButton, type ContainedButtonProps } from './ContainedButton';
+import { useNarrowScreen } from './narrowScreen';
+import { bottomBarHeight } from '../../theme/tokens';
 
 export type BottomActionButtonProps = ContainedButtonProps & {
   /** Accepted for the caller's convenience; the button is always contained. */
@@ -16,19 +18,24 @@ export function BottomActionButton({
   mode: _mode,
   ...rest
 }: BottomActionButtonProps) {
+  // On a narrow screen, or with large text, a long label takes more lines and smaller type
+  // rather than being cut, and the button grows to hold it.
+  const narrow = useNarrowScreen();
   return (
     <ContainedButton
       {...rest}
+      maxLines={narrow ? 4 : 2}
       style={[style, styles.outer]}
       contentStyle={[contentStyle, styles.content]}
-      labelStyle={[labelStyle, styles.label]}
+      labelStyle={[labelStyle, styles.label, narrow && styles.narrowLabel]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   outer: { width: '100%', borderRadius: 0 },
-  content: { width: '100%', height: 70, flexDirection: 'row-reverse' },
-  // Two lines of the label fit the height of 70.
+  content: { width: '100%', minHeight: bottomBarHeight, flexDirection: 'row-reverse' },
+  // Two lines of the label fit the bar's height.
   label: { fontSize: 20, lineHeight: 28, marginVertical: 6 },
+  narrowLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
 });

@@ -31,3 +31,24 @@ test('the feedback link names the recipient and the subject, encoded', () => {
     'mailto:Tovira%20Feedback%20%3Chelp%2Bapp@ngo.example%3E?subject=Tovira%20App%20Feedback',
   );
 });
+
+test('the app config puts every setting into extra, from its variable or else the default', () => {
+  const before = process.env.TOVIRA_APP_CREDIT_NAME;
+  process.env.TOVIRA_APP_CREDIT_NAME = 'Studio of the build';
+  try {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const config: typeof import('../../../app.config') = require('../../../app.config');
+      expect(readBuildSettings(config.default.extra)).toEqual({
+        ...defaultBuildSettings,
+        appCreditName: 'Studio of the build',
+      });
+      expect(Object.keys(config.default.extra ?? {}).sort()).toEqual(
+        Object.keys(defaultBuildSettings).sort(),
+      );
+    });
+  } finally {
+    if (before === undefined) delete process.env.TOVIRA_APP_CREDIT_NAME;
+    else process.env.TOVIRA_APP_CREDIT_NAME = before;
+  }
+});

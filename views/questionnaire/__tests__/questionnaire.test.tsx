@@ -4,6 +4,8 @@ import { BackHandler, Dimensions, ScrollView } from 'react-native';
 import {
   currentQuestionKeyAtom,
   formAtom,
+  indexOfQuestion,
+  questionWithKey,
   recommendationsAtom,
   RecommendationTypes,
   type Form,
@@ -213,7 +215,7 @@ describe('one tap, one answer', () => {
     ],
     [
       'Next',
-      { ...adult, coughInPast14Days: true },
+      { ...adult, coughInPast14Days: true, whenDidSymptomsStart: 3 },
       'whenDidSymptomsStart',
       () => button('Next'),
       'difficultyBreathing',
@@ -297,7 +299,7 @@ describe('checks of a typed value before Next', () => {
     });
   });
 
-  test('an entry that is not a number holds Next until it is emptied', () => {
+  test('an entry that is not a number holds Next until it is emptied; then no reading is asked about once', () => {
     const store = open(bp, 'systolic');
     fireEvent.changeText(field(), '12a3');
     expect(screen.getByText('Type a number only.')).toBeTruthy();
@@ -305,7 +307,15 @@ describe('checks of a typed value before Next', () => {
     expect(state(store).key).toBe('systolic');
     fireEvent.changeText(field(), '');
     next();
-    expect(state(store).key).toBe('accessToPulseOximeter');
+    expect(state(store).key).toBe('systolic');
+    expect(
+      screen.getByText('No value entered. Press Next again to go on without it.'),
+    ).toBeTruthy();
+    next();
+    // No reading of the systolic pressure grades red.
+    expect(state(store).form.systolic).toBeNaN();
+    expect(state(store).kind).toBe(RecommendationTypes.AdmitInHospital('adult'));
+    expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
   test('an unusual value: the first Next asks once, the second keeps it and goes on', () => {
@@ -319,6 +329,20 @@ describe('checks of a typed value before Next', () => {
     next();
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
+
+  test.each([
+    ['years', {}, 'age', 'years-field', '2.5'],
+    ['a breath count', adult, 'breathCount', 'breath-count-field', '23,5'],
+  ] as const)(
+    'a fraction in %s asks for a whole number and holds Next',
+    (_name, form, key, id, entry) => {
+      const store = open(form, key);
+      fireEvent.changeText(screen.getByTestId(id), entry);
+      expect(screen.getByText('Type a whole number.')).toBeTruthy();
+      next();
+      expect(state(store).key).toBe(key);
+    },
+  );
 
   test('a typed breath count gets the same checks and messages', () => {
     const store = open(adult, 'breathCount');
@@ -338,16 +362,36 @@ describe('checks of a typed value before Next', () => {
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
-  test('a refused entry left by Previous does not follow the worker back', () => {
+  test('a refused entry left by Previous: asked once, then dropped; it does not follow the worker back', () => {
     const store = open(bp, 'systolic');
     fireEvent.changeText(field(), '800');
     tap(screen.getByRole('button', { name: 'Previous' }));
+    expect(state(store).key).toBe('systolic');
+    expect(
+      screen.getByText(
+        'Check this value: it must be between 20 and 300\u00a0mmHg. Press again to leave without this entry.',
+      ),
+    ).toBeTruthy();
+    tap(screen.getByRole('button', { name: 'Previous' }));
+    expect(state(store).key).toBe('accessToBPMachine');
     tap(screen.getByRole('radio', { name: 'Yes' }));
     expect(state(store).key).toBe('systolic');
     expect(field()).toHaveProp('value', '');
     expect(screen.queryByText(/Check this value/)).toBeNull();
+    fireEvent.changeText(field(), '120');
     next();
     expect(state(store).key).toBe('accessToPulseOximeter');
+  });
+
+  test('the strip past an empty measured question asks once, then records no reading', () => {
+    const store = open(bp, 'systolic');
+    const after = indexOfQuestion(bp, questionWithKey(bp, 'systolic')) + 2;
+    tap(screen.getByRole('button', { name: `Question ${after}` }));
+    expect(state(store).key).toBe('systolic');
+    expect(screen.getByText('No value entered. Press again to leave without it.')).toBeTruthy();
+    tap(screen.getByRole('button', { name: `Question ${after}` }));
+    expect(state(store).key).toBe('accessToPulseOximeter');
+    expect(state(store).form.systolic).toBeNaN();
   });
 });
 
@@ -373,14 +417,20 @@ describe('the number strip', () => {
 });
 
 test('the strip scrolls the current circle near the middle, and rests at its start', () => {
+  // The scroll views' stand-ins share one scrollTo, called by the tests before.
+  jest.mocked(ScrollView.prototype.scrollTo).mockClear();
   const store = open(adult, 'age');
   const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
   const scrollTo = jest.mocked(strip!.instance.scrollTo);
   const { width } = Dimensions.get('window');
-  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  // A new strip is at its start already: nothing is asked of it on the first question.
+  expect(scrollTo).not.toHaveBeenCalled();
   tap(screen.getByRole('button', { name: 'Question 10' }));
   expect(state(store).key).toBe('cantTellBetweenDayAndNight');
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
+  // Back at the start, however the strip was swiped meanwhile.
+  tap(screen.getByRole('button', { name: 'Question 1' }));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
 });
 
 test('the strip recentres when the window turns', () => {

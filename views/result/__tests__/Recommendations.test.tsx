@@ -12,7 +12,7 @@ import {
   RecommendationTypes,
 } from '../../../core';
 import { referralNote } from '../../../core/referralNote';
-import { translate } from '../../../localisation';
+import { translate, type TranslationKey } from '../../../localisation';
 import { en } from '../../../localisation/en';
 import RecommendationsScreen from '../../../routes/recommendations';
 import { Colors } from '../../../theme/Colors';
@@ -63,7 +63,7 @@ test('the verdict, next steps and messages of an adult admission', async () => {
       'breathCountRed',
       42,
       'breathCountRed',
-    ] as unknown as string[]),
+    ] as unknown as TranslationKey[]),
   );
   await openFromQuestionnaire(store);
 

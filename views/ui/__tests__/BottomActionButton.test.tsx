@@ -40,7 +40,11 @@ test("the fixed look wins over the caller's settings", () => {
       ),
   );
   const contentStyle = StyleSheet.flatten(content.props.style);
-  expect(contentStyle).toMatchObject({ width: '100%', height: 70, flexDirection: 'row-reverse' });
+  expect(contentStyle).toMatchObject({
+    width: '100%',
+    minHeight: 70,
+    flexDirection: 'row-reverse',
+  });
   expect(flat('button-text')).toMatchObject({ fontSize: 20, lineHeight: 28, letterSpacing: 2 });
 
   fireEvent.press(screen.getByRole('button', { name: 'Start over' }));

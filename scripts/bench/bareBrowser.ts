@@ -8,14 +8,10 @@
 // milliseconds more. A phone without a debugger attached pays none of it. This driver
 // enables only the Page and Emulation domains and reads results with Runtime.evaluate,
 // which works without Runtime.enable, so the page runs as it would on a phone.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+import { launch } from 'chrome-launcher';
 import WebSocket from 'ws';
 
-import { chromiumArgs, findChromium } from '../e2e/support/env';
+import { chromiumArgs, findChromium } from '../support/chromium';
 
 type Message = {
   id?: number;
@@ -64,56 +60,41 @@ const NO_SERVICE_WORKER = `if (navigator.serviceWorker) {
 /** A headless Chromium with a fresh profile, listening for DevTools on a port of its own. */
 export interface DebuggableChromium {
   port: number;
-  /** The browser's DevTools WebSocket path. */
-  browserPath: string;
+  /** The browser's DevTools WebSocket address. */
+  browserUrl: string;
   stop(): Promise<void>;
 }
 
 export async function startDebuggableChromium(): Promise<DebuggableChromium> {
-  const profile = mkdtempSync(join(tmpdir(), 'tovira-chromium-'));
-  const chrome: ChildProcess = spawn(
-    findChromium(),
-    [
-      ...chromiumArgs(),
-      '--headless=new',
-      '--remote-debugging-port=0',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    // A process group of its own, so that its helper processes end with it.
-    { stdio: 'ignore', detached: true },
-  );
-  const running = () => chrome.exitCode === null && chrome.signalCode === null;
+  // chrome-launcher makes a fresh profile, waits for the port and ends Chromium's whole
+  // process group on kill, removing the profile.
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: [...chromiumArgs(), '--headless=new'],
+    startingUrl: 'about:blank',
+    logLevel: 'silent',
+  });
   const stop = async () => {
     const exited = new Promise<void>((resolveExit) => {
-      if (!running()) resolveExit();
-      else chrome.once('exit', () => resolveExit());
+      if (chrome.process.exitCode !== null || chrome.process.signalCode !== null) resolveExit();
+      else chrome.process.once('exit', () => resolveExit());
     });
-    if (chrome.pid && running()) process.kill(-chrome.pid, 'SIGTERM');
+    chrome.kill();
     await exited;
-    try {
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
-    } catch (error) {
-      console.warn(`could not remove ${profile}:`, error);
-    }
   };
-  // Chromium writes the port it took, and the browser's path, once it listens.
-  const portFile = join(profile, 'DevToolsActivePort');
-  const deadline = Date.now() + 15000;
-  while (!existsSync(portFile) || !readFileSync(portFile, 'utf8').includes('\n')) {
-    if (Date.now() > deadline) {
-      await stop();
-      throw new Error('Chromium did not open its debugging port');
-    }
-    await sleep(50);
+  try {
+    const version = await fetch(`http://127.0.0.1:${chrome.port}/json/version`);
+    const { webSocketDebuggerUrl } = (await version.json()) as { webSocketDebuggerUrl: string };
+    return { port: chrome.port, browserUrl: webSocketDebuggerUrl, stop };
+  } catch (error) {
+    await stop();
+    throw error;
   }
-  const [port, browserPath] = readFileSync(portFile, 'utf8').split('\n');
-  return { port: Number(port), browserPath, stop };
 }
 
 export async function launchBareBrowser(): Promise<BareBrowser> {
   const chrome = await startDebuggableChromium();
-  const socket = new WebSocket(`ws://127.0.0.1:${chrome.port}${chrome.browserPath}`, {
+  const socket = new WebSocket(chrome.browserUrl, {
     perMessageDeflate: false,
   });
   await new Promise((resolveOpen, reject) => {

@@ -1,17 +1,23 @@
-// Builds the static web export and its offline additions.
+// Builds a project's static web export, and finds a free port: used by the browser tests
+// and by the web benchmark alike.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { distDir, projectRoot } from './env';
+/** The project's postbuild step: in scripts/build/, or in scripts/ in checkouts from before. */
+function postbuildOf(project: string): string {
+  const inBuild = join(project, 'scripts', 'build', 'postbuild-web.mjs');
+  return existsSync(inBuild) ? inBuild : join(project, 'scripts', 'postbuild-web.mjs');
+}
 
-/** Builds the export of `project` (this one unless named) into `out` (the tests' folder). */
-export function buildWebExport(project = projectRoot, out = distDir): void {
+/** Builds the web export of the project folder `project`, with its offline additions, into `out`. */
+export function buildWebExport(project: string, out: string): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', DIST_DIR: out };
   const steps: [string, string[]][] = [
     // A clean build: Metro's cache does not see a change of the app's settings.
     ['npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out]],
-    ['npx', ['tsx', join(project, 'scripts', 'build', 'postbuild-web.mjs')]],
+    ['npx', ['tsx', postbuildOf(project)]],
   ];
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, { cwd: project, env, encoding: 'utf8' });
@@ -23,6 +29,7 @@ export function buildWebExport(project = projectRoot, out = distDir): void {
   }
 }
 
+/** A loopback port that nothing listens on at the moment of asking. */
 export function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const probe = createServer();

@@ -1,0 +1,13 @@
+// Sizes and surfaces that several screens share, so that they stay alike.
+
+/** The height of the bars at the foot of a screen: the bottom button, the Previous/Next bar, the number strip. */
+export const bottomBarHeight = 70;
+
+/** A box raised a little off the page: a shadow on the web, elevation on Android. */
+export const raisedBox = {
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const;

@@ -1,0 +1,80 @@
+// On the web the first question's screen is drawn once, in idle time, into a page element
+// that is never shown, and then dropped: its code is evaluated and compiled, and its styles
+// are in the page, before the worker presses Get Started. The drawing is a transition, which
+// React does in slices and sets aside for a tap.
+import { Provider } from 'jotai';
+import { startTransition, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { PaperProvider } from 'react-native-paper';
+
+import {
+  questionWithKey,
+  resetCurrentQuestionKey,
+  resetForm,
+  type QuestionDefinition,
+} from '../../core';
+import { AppStore } from '../../localisation';
+import { paperTheme } from '../../theme/paperTheme';
+import { whenIdle, whenIdleInSteps } from '../platform/whenIdle';
+import { Question } from '../questions/Question';
+import { QuestionContainer } from '../questions/QuestionContainer';
+import { Breadcrumb } from './Breadcrumb';
+import { Navigator } from './Navigator';
+
+/** The questionnaire's screen on its first question, as it opens from Home. */
+function FirstQuestion({ question, onDrawn }: { question: QuestionDefinition; onDrawn(): void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return (
+    <>
+      <Breadcrumb form={resetForm()} currentIndex={0} />
+      <QuestionContainer>
+        <Question number={1} question={question} />
+      </QuestionContainer>
+      <Navigator firstPage lastPage={false} />
+    </>
+  );
+}
+
+/** Whether the screen has been drawn once already in this page's life. */
+let warm = false;
+
+export function warmUpQuestionnaire(): () => void {
+  if (warm) return () => {};
+  let root: Root | undefined;
+  let question: QuestionDefinition | undefined;
+  let cancelDrop = () => {};
+  const drop = () => {
+    root?.unmount();
+    root = undefined;
+  };
+  const cancelSteps = whenIdleInSteps([
+    // The question lists.
+    () => {
+      question = questionWithKey(resetForm(), resetCurrentQuestionKey());
+    },
+    () => {
+      if (!question) return;
+      const drawn = question;
+      root = createRoot(document.createElement('div'));
+      const onDrawn = () => {
+        warm = true;
+        cancelDrop = whenIdle(drop);
+      };
+      startTransition(() => {
+        root?.render(
+          <Provider store={AppStore}>
+            <PaperProvider theme={paperTheme}>
+              <FirstQuestion question={drawn} onDrawn={onDrawn} />
+            </PaperProvider>
+          </Provider>,
+        );
+      });
+    },
+  ]);
+  return () => {
+    cancelSteps();
+    cancelDrop();
+    // Not while React commits the screen that cancels.
+    setTimeout(drop, 0);
+  };
+}
