@@ -312,6 +312,13 @@ describe.each(table)('%s', (name, size, language) => {
     await expectFullyInView(complete, 'the completion card');
     await expectFullyInView(start, 'Start after the walk');
     await check('walk-complete');
+
+    // On to the result: the last question, then Next.
+    await tapControl(page, page.locator('[data-testid^="circle-"]').last());
+    await heading(page, tr.knowHeightOrWeight).waitFor();
+    await tapText(tr.next);
+    await page.getByTestId('verdict').waitFor();
+    await check('result');
     expect(findings).toEqual([]);
     expect(errors).toEqual([]);
   });
