@@ -11,7 +11,8 @@ import type { Answer, EntryProblem, QuestionDefinition } from './types';
 export type NumberReading =
   | { readonly kind: 'empty' }
   | { readonly kind: 'number'; readonly value: number }
-  | { readonly kind: 'notANumber' };
+  | { readonly kind: 'notANumber' }
+  | { readonly kind: 'notWhole' };
 
 const decimalDigit = /^\p{Nd}$/u;
 const isDecimalDigit = (codePoint: number): boolean =>
@@ -125,11 +126,11 @@ export function readNumber(entry: string): NumberReading {
   return { kind: 'number', value: value === 0 ? 0 : value };
 }
 
-/** Reads an entry as a whole number (a count, a part of an age); a fraction is not one. */
+/** Reads an entry as a whole number (a count, a part of an age); a fraction is a number, not a whole one. */
 export function readWholeNumber(entry: string): NumberReading {
   const reading = readNumber(entry);
   return reading.kind === 'number' && !Number.isInteger(reading.value)
-    ? { kind: 'notANumber' }
+    ? { kind: 'notWhole' }
     : reading;
 }
 
@@ -161,7 +162,7 @@ function checked(question: QuestionDefinition, value: number): FieldReading {
 export function readFieldEntry(question: QuestionDefinition, entry: string): FieldReading {
   const reading = question.type.isBreathCount ? readWholeNumber(entry) : readNumber(entry);
   if (reading.kind === 'empty') return noAnswer;
-  if (reading.kind === 'notANumber') return { answer: undefined, problem: { kind: 'notANumber' } };
+  if (reading.kind !== 'number') return { answer: undefined, problem: { kind: reading.kind } };
   return checked(question, reading.value);
 }
 
@@ -181,8 +182,9 @@ export function readAgeEntry(
 ): FieldReading {
   const parts = { years: readWholeNumber(years), months: readWholeNumber(months) };
   for (const field of ['years', 'months'] as const) {
-    if (parts[field].kind === 'notANumber') {
-      return { answer: undefined, problem: { kind: 'notANumber', field } };
+    const { kind } = parts[field];
+    if (kind === 'notANumber' || kind === 'notWhole') {
+      return { answer: undefined, problem: { kind, field } };
     }
   }
   const value = (field: AgeField): number => {

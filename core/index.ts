@@ -20,6 +20,7 @@ export {
 } from './flow';
 export {
   askedValueAtom,
+  checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
   entryNoticeAtom,
@@ -27,6 +28,7 @@ export {
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
+  goToQuestionAction,
   heldProblemAtom,
   resetCurrentQuestionKey,
   resetForm,
@@ -34,7 +36,13 @@ export {
   startOverAction,
   type KeyAndValue,
 } from './formState';
-export { answerAction, nextAction, type GivenAnswer } from './questionnaire';
+export {
+  answerAction,
+  chooseQuestionAction,
+  nextAction,
+  previousAction,
+  type GivenAnswer,
+} from './questionnaire';
 export {
   alwaysGreen,
   alwaysShow,

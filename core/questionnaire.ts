@@ -1,15 +1,19 @@
 // What the questionnaire does for each thing the worker does: one write action
-// per answer and per press of Next, run once by the screen. Each reads the cells
-// as they are when it runs and returns whether the result page opens, the one
-// step the screen carries out itself.
+// per answer, per press of Next or Previous (or the back key) and per tap on the
+// strip, run once by the screen. Each reads the cells as they are when it runs.
+// Every way off a question passes the same check of the entry on screen.
 import { atom } from 'jotai';
 
 import { recommendationsAtom } from './assessment';
+import { indexOfQuestion, previousQuestion, questionAt, questionWithKey } from './flow';
 import {
+  checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
   currentQuestionKeyAtom,
   formAtom,
   goToNextQuestionAction,
+  goToPreviousQuestionAction,
+  goToQuestionAction,
   setValueAction,
 } from './formState';
 import { advancesOnAnswer, decideNextStep, type NextStep } from './nextStep';
@@ -54,4 +58,31 @@ export const answerAction = atom(null, (get, set, { question, value, problem }: 
 export const nextAction = atom(null, (get, set): boolean => {
   if (!set(checkEntryBeforeNextAction)) return false;
   return set(carryOut, decideNextStep(get(formAtom), get(currentQuestionKeyAtom)));
+});
+
+/**
+ * A press of Previous or of the back key: false when no question comes
+ * before this one (the back key then leaves the screen). Otherwise the entry
+ * on screen is checked first, as for any way off, and the questionnaire
+ * steps back once the check lets it.
+ */
+export const previousAction = atom(null, (get, set): boolean => {
+  if (!previousQuestion(get(formAtom), get(currentQuestionKeyAtom))) return false;
+  if (set(checkEntryBeforeLeavingAction, 'back')) set(goToPreviousQuestionAction);
+  return true;
+});
+
+/**
+ * A tap on the strip's circle at this position: the entry on screen is
+ * checked first, as for any way off (back to an earlier circle, onward to a
+ * later one), then the chosen question becomes current. The current circle,
+ * or one outside the strip, does nothing.
+ */
+export const chooseQuestionAction = atom(null, (get, set, index: number) => {
+  const form = get(formAtom);
+  const current = questionWithKey(form, get(currentQuestionKeyAtom));
+  const chosen = questionAt(index, form);
+  if (!chosen || chosen.key === current?.key) return;
+  const way = index < indexOfQuestion(form, current) ? 'back' : 'onward';
+  if (set(checkEntryBeforeLeavingAction, way)) set(goToQuestionAction, chosen.key);
 });

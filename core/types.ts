@@ -73,7 +73,7 @@ export interface PlausibleRange {
 
 /** Why a field's entry gave no answer, and in which field of the question when it has two. */
 export interface EntryProblem {
-  readonly kind: 'notANumber' | 'outOfRange';
+  readonly kind: 'notANumber' | 'notWhole' | 'outOfRange';
   readonly field?: string;
 }
 
@@ -83,24 +83,43 @@ export interface HeldProblem extends EntryProblem {
 }
 
 /**
+ * How the worker leaves a question: by Next; onward by the strip (to a later
+ * circle); or back (Previous, the back key, the strip to an earlier circle),
+ * which leaves the question still ahead.
+ */
+export type WayOff = 'next' | 'onward' | 'back';
+
+/**
  * The answer the worker was last asked to check, on the question with this key:
- * an unusual value, or no reading.
+ * an unusual value, no reading, or (`held`) leaving an entry that was not taken;
+ * and the way off that asked.
  */
 export interface AskedValue {
   readonly key: string;
   readonly value: Answer | undefined;
+  readonly way?: WayOff;
+  readonly held?: boolean;
 }
 
 /**
  * The calm message under a field: its text key, the bounds and unit key of
- * the range it names, and the field of a two-field question it belongs to.
+ * the range it names, the field of a two-field question it belongs to, and
+ * the sentence that follows it when the worker is leaving.
  */
 export interface EntryNotice {
-  readonly text: 'notANumber' | 'valueOutOfRange' | 'valueUnusual' | 'valueMissing';
+  readonly text:
+    | 'notANumber'
+    | 'wholeNumberOnly'
+    | 'valueOutOfRange'
+    | 'valueUnusual'
+    | 'valueUnusualLeave'
+    | 'valueMissing'
+    | 'valueMissingLeave';
   readonly min?: number;
   readonly max?: number;
   readonly unit?: TranslationKey;
   readonly field?: string;
+  readonly then?: 'leaveKeepsEarlier' | 'leaveWithoutEntry';
 }
 
 export interface QuestionDefinition {

@@ -246,9 +246,14 @@ export const bn_In: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'শুধু একটি সংখ্যা লিখুন।',
+  wholeNumberOnly: 'একটি পূর্ণ সংখ্যা লিখুন।',
   valueOutOfRange: 'এই মানটি যাচাই করুন: এটি কমপক্ষে {{min}} এবং সর্বোচ্চ {{max}} হতে হবে।',
   valueUnusual: 'এই মানটি খুবই অস্বাভাবিক। যাচাই করুন, তারপর এটিই রাখতে চাইলে আবার "পরের" বোতাম চাপুন।',
   valueMissing: 'কোনো মান লেখা হয়নি। এটি ছাড়াই এগোতে আবার "পরের" বোতাম চাপুন।',
+  valueMissingLeave: 'কোনো মান লেখা হয়নি। এটি ছাড়াই যেতে আবার চাপুন।',
+  valueUnusualLeave: 'এই মানটি খুবই অস্বাভাবিক। যাচাই করুন, তারপর এটি রেখে যেতে আবার চাপুন।',
+  leaveKeepsEarlier: 'যেতে আবার চাপুন: এই এন্ট্রির আগের উত্তরটি রাখা হবে।',
+  leaveWithoutEntry: 'এই এন্ট্রি ছাড়াই যেতে আবার চাপুন।',
   pageNotFound: 'এই পাতাটি নেই।',
   goHome: 'মূল পাতায় যান',
   updateReady: 'অ্যাপের একটি নতুন সংস্করণ প্রস্তুত। পরের বার অ্যাপ খুললে এটি চালু হবে।',
@@ -280,6 +285,15 @@ export const bn_In: TranslationTable = {
   rateCounted: 'এক মিনিট ধরে গুনে',
   rateFromTaps: 'ট্যাপ থেকে, প্রায় দশ সেকেন্ডে',
   rateTyped: 'টাইপ করে',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'এই মূল্যায়ন ছেড়ে যাবেন? এর উত্তরগুলি মুছে যাবে।',
+  stay: 'থাকুন',
+  leave: 'ছেড়ে যান',
+  stripCurrent: 'বর্তমান',
+  stripAnswered: 'উত্তর দেওয়া হয়েছে',
+  stripNotAnswered: 'উত্তর দেওয়া হয়নি',
+  closePicture: 'ছবি বন্ধ করুন',
 
   // Keys that no screen shows at present
   admitToHospital: 'হাসপাতালে ভর্তি করুন',

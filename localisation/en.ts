@@ -254,9 +254,14 @@ export const en = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'Type a number only.',
+  wholeNumberOnly: 'Type a whole number.',
   valueOutOfRange: 'Check this value: it must be between {{min}} and {{max}}.',
   valueUnusual: 'This value is very unusual. Check it, then press Next again to keep it.',
   valueMissing: 'No value entered. Press Next again to go on without it.',
+  valueMissingLeave: 'No value entered. Press again to leave without it.',
+  valueUnusualLeave: 'This value is very unusual. Check it, then press again to keep it and leave.',
+  leaveKeepsEarlier: 'Press again to leave: the answer before this entry is kept.',
+  leaveWithoutEntry: 'Press again to leave without this entry.',
   pageNotFound: 'This page does not exist.',
   goHome: 'Go to Home',
   updateReady: 'A new version is ready. It starts the next time you open the app.',
@@ -288,6 +293,15 @@ export const en = {
   rateCounted: 'counted for one minute',
   rateFromTaps: 'from the taps, in about ten seconds',
   rateTyped: 'typed',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'Leave this assessment? Its answers will be lost.',
+  stay: 'Stay',
+  leave: 'Leave',
+  stripCurrent: 'current',
+  stripAnswered: 'answered',
+  stripNotAnswered: 'not answered',
+  closePicture: 'Close picture',
 
   // Keys that no screen shows at present
   admitToHospital: 'Admit to hospital',

@@ -247,9 +247,14 @@ export const hi_In: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'केवल संख्या लिखें।',
+  wholeNumberOnly: 'पूर्ण संख्या लिखें।',
   valueOutOfRange: 'यह मान जाँचें: यह {{min}} और {{max}} के बीच होना चाहिए।',
   valueUnusual: 'यह मान बहुत असामान्य है। इसे जाँचें, फिर इसे रखने के लिए दोबारा "अगला" दबाएँ।',
   valueMissing: 'कोई मान नहीं लिखा गया। इसके बिना आगे बढ़ने के लिए दोबारा "अगला" दबाएँ।',
+  valueMissingLeave: 'कोई मान नहीं लिखा गया। इसके बिना जाने के लिए दोबारा दबाएँ।',
+  valueUnusualLeave: 'यह मान बहुत असामान्य है। इसे जाँचें, फिर इसे रखकर जाने के लिए दोबारा दबाएँ।',
+  leaveKeepsEarlier: 'जाने के लिए दोबारा दबाएँ: इस प्रविष्टि से पहले वाला उत्तर रखा जाएगा।',
+  leaveWithoutEntry: 'इस प्रविष्टि के बिना जाने के लिए दोबारा दबाएँ।',
   pageNotFound: 'यह पेज मौजूद नहीं है।',
   goHome: 'होम पर जाएँ',
   updateReady: 'नया संस्करण तैयार है। यह अगली बार ऐप खोलने पर शुरू होगा।',
@@ -281,6 +286,15 @@ export const hi_In: TranslationTable = {
   rateCounted: 'एक मिनट तक गिनकर',
   rateFromTaps: 'टैप से, लगभग दस सेकंड में',
   rateTyped: 'टाइप करके',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'यह आकलन छोड़ दें? इसके जवाब खो जाएँगे।',
+  stay: 'यहीं रहें',
+  leave: 'छोड़ें',
+  stripCurrent: 'मौजूदा',
+  stripAnswered: 'जवाब दिया गया',
+  stripNotAnswered: 'जवाब नहीं दिया गया',
+  closePicture: 'तस्वीर बंद करें',
 
   // Keys that no screen shows at present
   admitToHospital: 'अस्पताल में भर्ती करें',

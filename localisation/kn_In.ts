@@ -247,9 +247,14 @@ export const kn_In: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'ಸಂಖ್ಯೆಯನ್ನು ಮಾತ್ರ ಟೈಪ್ ಮಾಡಿ.',
+  wholeNumberOnly: 'ಪೂರ್ಣ ಸಂಖ್ಯೆಯನ್ನು ಟೈಪ್ ಮಾಡಿ.',
   valueOutOfRange: 'ಈ ಮೌಲ್ಯವನ್ನು ಪರಿಶೀಲಿಸಿ: ಇದು ಕನಿಷ್ಠ {{min}} ಮತ್ತು ಗರಿಷ್ಠ {{max}} ಇರಬೇಕು.',
   valueUnusual: 'ಈ ಮೌಲ್ಯ ತುಂಬಾ ಅಸಾಮಾನ್ಯವಾಗಿದೆ. ಪರಿಶೀಲಿಸಿ, ನಂತರ ಇದನ್ನೇ ಇರಿಸಲು ಮತ್ತೆ "ಮುಂದಿನದು" ಒತ್ತಿ.',
   valueMissing: 'ಯಾವುದೇ ಮೌಲ್ಯ ನಮೂದಿಸಿಲ್ಲ. ಅದಿಲ್ಲದೆ ಮುಂದುವರಿಯಲು ಮತ್ತೆ "ಮುಂದಿನದು" ಒತ್ತಿ.',
+  valueMissingLeave: 'ಯಾವುದೇ ಮೌಲ್ಯ ನಮೂದಿಸಿಲ್ಲ. ಅದಿಲ್ಲದೆ ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ.',
+  valueUnusualLeave: 'ಈ ಮೌಲ್ಯ ತುಂಬಾ ಅಸಾಮಾನ್ಯವಾಗಿದೆ. ಪರಿಶೀಲಿಸಿ, ನಂತರ ಇದನ್ನೇ ಇರಿಸಿ ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ.',
+  leaveKeepsEarlier: 'ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ: ಈ ನಮೂದಿಗಿಂತ ಹಿಂದಿನ ಉತ್ತರವನ್ನು ಇರಿಸಲಾಗುತ್ತದೆ.',
+  leaveWithoutEntry: 'ಈ ನಮೂದು ಇಲ್ಲದೆ ಹೋಗಲು ಮತ್ತೆ ಒತ್ತಿ.',
   pageNotFound: 'ಈ ಪುಟ ಇಲ್ಲ.',
   goHome: 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ',
   updateReady: 'ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ. ಮುಂದಿನ ಬಾರಿ ಆ್ಯಪ್ ತೆರೆದಾಗ ಅದು ಆರಂಭವಾಗುತ್ತದೆ.',
@@ -281,6 +286,15 @@ export const kn_In: TranslationTable = {
   rateCounted: 'ಒಂದು ನಿಮಿಷ ಎಣಿಸಿದ್ದು',
   rateFromTaps: 'ಟ್ಯಾಪ್‌ಗಳಿಂದ, ಸುಮಾರು ಹತ್ತು ಸೆಕೆಂಡುಗಳಲ್ಲಿ',
   rateTyped: 'ಟೈಪ್ ಮಾಡಿದ್ದು',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'ಈ ಮೌಲ್ಯಮಾಪನವನ್ನು ಬಿಟ್ಟು ಹೋಗಬೇಕೇ? ಇದರ ಉತ್ತರಗಳು ಅಳಿಸಿಹೋಗುತ್ತವೆ.',
+  stay: 'ಇಲ್ಲೇ ಇರಿ',
+  leave: 'ಬಿಟ್ಟು ಹೋಗಿ',
+  stripCurrent: 'ಪ್ರಸ್ತುತ',
+  stripAnswered: 'ಉತ್ತರಿಸಲಾಗಿದೆ',
+  stripNotAnswered: 'ಉತ್ತರಿಸಿಲ್ಲ',
+  closePicture: 'ಚಿತ್ರವನ್ನು ಮುಚ್ಚಿ',
 
   // Keys that no screen shows at present
   admitToHospital: 'ಆಸ್ಪತ್ರೆಗೆ ದಾಖಲಿಸಿ',

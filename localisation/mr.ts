@@ -245,9 +245,14 @@ export const mr: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'फक्त संख्या लिहा.',
+  wholeNumberOnly: 'पूर्ण संख्या लिहा.',
   valueOutOfRange: 'हे मूल्य तपासा: ते {{min}} आणि {{max}} यांच्या दरम्यान असले पाहिजे.',
   valueUnusual: 'हे मूल्य खूप असामान्य आहे. ते तपासा, आणि ते ठेवण्यासाठी पुन्हा "पुढील" दाबा.',
   valueMissing: 'कोणतेही मूल्य लिहिलेले नाही. त्याशिवाय पुढे जाण्यासाठी पुन्हा "पुढील" दाबा.',
+  valueMissingLeave: 'कोणतेही मूल्य लिहिलेले नाही. त्याशिवाय जाण्यासाठी पुन्हा दाबा.',
+  valueUnusualLeave: 'हे मूल्य खूप असामान्य आहे. ते तपासा, आणि ते ठेवून जाण्यासाठी पुन्हा दाबा.',
+  leaveKeepsEarlier: 'जाण्यासाठी पुन्हा दाबा: या नोंदीपूर्वीचे उत्तर ठेवले जाईल.',
+  leaveWithoutEntry: 'ही नोंद न ठेवता जाण्यासाठी पुन्हा दाबा.',
   pageNotFound: 'हे पान अस्तित्वात नाही.',
   goHome: 'मुख्यपृष्ठावर जा',
   updateReady: 'नवीन आवृत्ती तयार आहे. पुढच्या वेळी ॲप उघडल्यावर ती सुरू होईल.',
@@ -279,6 +284,15 @@ export const mr: TranslationTable = {
   rateCounted: 'एक मिनिट मोजून',
   rateFromTaps: 'टॅपवरून, सुमारे दहा सेकंदांत',
   rateTyped: 'टाइप करून',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'हे मूल्यांकन सोडायचे का? त्याची उत्तरे नष्ट होतील.',
+  stay: 'इथेच थांबा',
+  leave: 'सोडा',
+  stripCurrent: 'सध्याचा',
+  stripAnswered: 'उत्तर दिले',
+  stripNotAnswered: 'उत्तर दिलेले नाही',
+  closePicture: 'चित्र बंद करा',
 
   // Keys that no screen shows at present
   admitToHospital: 'रुग्णालयात दाखल करा',

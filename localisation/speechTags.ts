@@ -1,7 +1,7 @@
 // The language tag of the voice that reads each language aloud.
-import { languageOf } from './languages';
+import { languageOf, languageOptions } from './languages';
 
 /** The tag for a language code; a code without a table is shown in English, and so spoken. */
 export function speechTagFor(code: string): string {
-  return (languageOf(code) ?? languageOf('en'))!.speechTag;
+  return languageOf(code)?.speechTag ?? languageOptions[0].speechTag;
 }

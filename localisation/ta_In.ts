@@ -256,10 +256,16 @@ export const ta_In: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'எண்ணை மட்டும் உள்ளிடுங்கள்.',
+  wholeNumberOnly: 'முழு எண்ணை உள்ளிடுங்கள்.',
   valueOutOfRange: 'இந்த மதிப்பைச் சரிபாருங்கள்: இது {{min}} முதல் {{max}} வரை இருக்க வேண்டும்.',
   valueUnusual:
     'இந்த மதிப்பு மிகவும் அசாதாரணமானது. சரிபார்த்த பின், இதையே வைத்துக்கொள்ள "அடுத்தது" பொத்தானை மீண்டும் அழுத்துங்கள்.',
   valueMissing: 'எந்த மதிப்பும் உள்ளிடப்படவில்லை. அது இல்லாமலே தொடர "அடுத்தது" பொத்தானை மீண்டும் அழுத்துங்கள்.',
+  valueMissingLeave: 'எந்த மதிப்பும் உள்ளிடப்படவில்லை. அது இல்லாமலே செல்ல மீண்டும் அழுத்துங்கள்.',
+  valueUnusualLeave:
+    'இந்த மதிப்பு மிகவும் அசாதாரணமானது. சரிபார்த்த பின், இதை வைத்துக்கொண்டு செல்ல மீண்டும் அழுத்துங்கள்.',
+  leaveKeepsEarlier: 'செல்ல மீண்டும் அழுத்துங்கள்: இந்தப் பதிவுக்கு முந்தைய பதில் வைக்கப்படும்.',
+  leaveWithoutEntry: 'இந்தப் பதிவு இல்லாமல் செல்ல மீண்டும் அழுத்துங்கள்.',
   pageNotFound: 'இந்தப் பக்கம் இல்லை.',
   goHome: 'முகப்புக்குச் செல்லவும்',
   updateReady: 'புதிய பதிப்பு தயாராக உள்ளது. அடுத்த முறை செயலியைத் திறக்கும்போது அது செயல்படத் தொடங்கும்.',
@@ -291,6 +297,15 @@ export const ta_In: TranslationTable = {
   rateCounted: 'ஒரு நிமிடம் எண்ணியது',
   rateFromTaps: 'தட்டல்களிலிருந்து, சுமார் பத்து வினாடிகளில்',
   rateTyped: 'தட்டச்சு செய்தது',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'இந்த மதிப்பீட்டை விட்டு வெளியேறவா? இதன் பதில்கள் அழிந்துவிடும்.',
+  stay: 'இங்கேயே இருக்கவும்',
+  leave: 'வெளியேறவும்',
+  stripCurrent: 'தற்போதையது',
+  stripAnswered: 'பதில் அளிக்கப்பட்டது',
+  stripNotAnswered: 'பதில் அளிக்கப்படவில்லை',
+  closePicture: 'படத்தை மூடவும்',
 
   // Keys that no screen shows at present
   admitToHospital: 'மருத்துவமனையில் சேர்க்கவும்',

@@ -239,9 +239,14 @@ export const te_In: TranslationTable = {
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'సంఖ్య మాత్రమే టైప్ చేయండి.',
+  wholeNumberOnly: 'పూర్ణ సంఖ్య టైప్ చేయండి.',
   valueOutOfRange: 'ఈ విలువను సరిచూడండి: ఇది కనీసం {{min}}, గరిష్ఠంగా {{max}} ఉండాలి.',
   valueUnusual: 'ఈ విలువ చాలా అసాధారణంగా ఉంది. సరిచూసి, దీన్నే ఉంచడానికి మళ్లీ "తర్వాతిది" నొక్కండి.',
   valueMissing: 'ఏ విలువా నమోదు చేయలేదు. అది లేకుండానే ముందుకు వెళ్లడానికి మళ్లీ "తర్వాతిది" నొక్కండి.',
+  valueMissingLeave: 'ఏ విలువా నమోదు చేయలేదు. అది లేకుండానే వెళ్లడానికి మళ్లీ నొక్కండి.',
+  valueUnusualLeave: 'ఈ విలువ చాలా అసాధారణంగా ఉంది. సరిచూసి, దీన్ని ఉంచి వెళ్లడానికి మళ్లీ నొక్కండి.',
+  leaveKeepsEarlier: 'వెళ్లడానికి మళ్లీ నొక్కండి: ఈ నమోదుకు ముందున్న సమాధానం ఉంచబడుతుంది.',
+  leaveWithoutEntry: 'ఈ నమోదు లేకుండా వెళ్లడానికి మళ్లీ నొక్కండి.',
   pageNotFound: 'ఈ పేజీ లేదు.',
   goHome: 'హోమ్‌కు వెళ్లండి',
   updateReady: 'కొత్త వెర్షన్ సిద్ధంగా ఉంది. తదుపరిసారి యాప్ తెరిచినప్పుడు అది మొదలవుతుంది.',
@@ -273,6 +278,15 @@ export const te_In: TranslationTable = {
   rateCounted: 'ఒక నిమిషం పాటు లెక్కించినది',
   rateFromTaps: 'ట్యాప్‌ల నుండి, సుమారు పది సెకన్లలో',
   rateTyped: 'టైప్ చేసినది',
+
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'ఈ అంచనాను వదిలి వెళ్లాలా? దీని సమాధానాలు పోతాయి.',
+  stay: 'ఇక్కడే ఉండండి',
+  leave: 'వదిలి వెళ్లండి',
+  stripCurrent: 'ప్రస్తుతం',
+  stripAnswered: 'సమాధానం ఇచ్చారు',
+  stripNotAnswered: 'సమాధానం ఇవ్వలేదు',
+  closePicture: 'చిత్రాన్ని మూసివేయండి',
 
   // Keys that no screen shows at present
   admitToHospital: 'ఆసుపత్రిలో చేర్చండి',

@@ -1,14 +1,16 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import {
   ageType,
   answerAction,
+  chooseQuestionAction,
   indexOfQuestion,
   nextAction,
+  previousAction,
   previousQuestion,
   questionWithKey,
   type Answer,
@@ -17,13 +19,12 @@ import {
   currentQuestionKeyAtom,
   entryNoticeAtom,
   formAtom,
-  goToChosenQuestionAction,
-  goToPreviousQuestionAction,
   setValueAction,
 } from '../core';
 import { Colors } from '../theme/Colors';
 import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
+import { LeavePrompt } from '../views/questionnaire/LeavePrompt';
 import { useConsent } from '../localisation/consent';
 import { Navigator } from '../views/questionnaire/Navigator';
 import { loadQuestionViews, Question } from '../views/questions/Question';
@@ -34,32 +35,26 @@ import { whenIdle } from '../views/platform/whenIdle';
 /** One question at a time between the number strip and the Previous/Next bar. */
 export default function Questionnaire() {
   const router = useRouter();
-  const store = useStore();
   const form = useAtomValue(formAtom);
   const currentKey = useAtomValue(currentQuestionKeyAtom);
   const setValue = useSetAtom(setValueAction);
   const answer = useSetAtom(answerAction);
   const next = useSetAtom(nextAction);
-  const goToPrevious = useSetAtom(goToPreviousQuestionAction);
-  const goToChosen = useSetAtom(goToChosenQuestionAction);
+  const previous = useSetAtom(previousAction);
+  const choose = useSetAtom(chooseQuestionAction);
   const notice = useAtomValue(entryNoticeAtom);
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
   const consent = useDeferredValue(useConsent());
-  // A double tap acts once, and a tap just after the question changed does nothing.
-  const taps = useTapGuard(undefined, currentKey);
+  // A double tap acts once, and a tap just after the question changed, or was first drawn
+  // (once the consent is known), does nothing.
+  const taps = useTapGuard(undefined, consent ? currentKey : undefined);
 
   const question = questionWithKey(form, currentKey);
 
-  // The back key (Android's, or the browser's back action) steps back through
-  // the questions; on the first one it leaves the screen as usual.
-  const onBackPress = useCallback(() => {
-    const previous = previousQuestion(store.get(formAtom), store.get(currentQuestionKeyAtom));
-    if (!previous) return false;
-    store.set(goToPreviousQuestionAction);
-    return true;
-  }, [store]);
-  useBackKey(onBackPress);
+  // The back key (Android's, or the browser's back action) steps back through the
+  // questions, through the same check as Previous; on the first one it leaves the screen.
+  useBackKey(previous);
 
   // The other kinds' views are made ready while the worker reads the first question.
   useEffect(() => whenIdle(loadQuestionViews), []);
@@ -96,7 +91,7 @@ export default function Questionnaire() {
       <Breadcrumb
         form={form}
         currentIndex={currentIndex}
-        onQuestionChange={taps.press('strip', goToChosen)}
+        onQuestionChange={taps.press('strip', choose)}
       />
       <QuestionContainer style={styles.container}>
         <Question
@@ -109,11 +104,12 @@ export default function Questionnaire() {
         />
       </QuestionContainer>
       <Navigator
-        onPrevious={goToPrevious}
+        onPrevious={previous}
         onNext={onNext}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />
+      <LeavePrompt />
     </TapGuardedView>
   );
 }

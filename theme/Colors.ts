@@ -24,6 +24,8 @@ export const Colors = {
     panel: '#EEF0F2',
     /** An option that is not chosen. */
     unselected: '#F4F5F6',
+    /** The hairline above a bar docked at the foot of a screen. */
+    divider: '#C9D0D6',
   },
   dark: {
     text: '#ECEDEE',

@@ -150,7 +150,8 @@ describe('reading an entry as one number', () => {
   });
 
   test('a whole number refuses a fraction but takes a decimal mark with nothing after it', () => {
-    expect(readWholeNumber('23.5')).toEqual({ kind: 'notANumber' });
+    expect(readWholeNumber('23.5')).toEqual({ kind: 'notWhole' });
+    expect(readWholeNumber('23.5x')).toEqual({ kind: 'notANumber' });
     expect(readWholeNumber('२४,')).toEqual({ kind: 'number', value: 24 });
     expect(readWholeNumber('')).toEqual({ kind: 'empty' });
   });
@@ -204,7 +205,11 @@ describe('what a field entry stores', () => {
     expect(readFieldEntry(breathCount, '২৪')).toEqual({ answer: 24 });
     expect(readFieldEntry(breathCount, '23.5')).toEqual({
       answer: undefined,
-      problem: { kind: 'notANumber' },
+      problem: { kind: 'notWhole' },
+    });
+    expect(readFieldEntry(breathCount, '२३,५')).toEqual({
+      answer: undefined,
+      problem: { kind: 'notWhole' },
     });
     expect(readFieldEntry(breathCount, '201').problem).toEqual({ kind: 'outOfRange' });
     expect(readFieldEntry(breathCount, '२४')).toEqual({ answer: 24 });
@@ -228,7 +233,9 @@ describe('the two age fields', () => {
   test.each([
     ['4o', '', { kind: 'notANumber', field: 'years' }],
     ['3', '6x', { kind: 'notANumber', field: 'months' }],
-    ['1.5', '', { kind: 'notANumber', field: 'years' }],
+    ['1.5', '', { kind: 'notWhole', field: 'years' }],
+    ['2,5', '', { kind: 'notWhole', field: 'years' }],
+    ['2', '6.5', { kind: 'notWhole', field: 'months' }],
     ['-1', '13', { kind: 'outOfRange' }],
     ['126', '', { kind: 'outOfRange' }],
     ['', '1513', { kind: 'outOfRange' }],

@@ -24,6 +24,7 @@ import {
   startOverAction,
   visibleQuestions,
 } from '../index';
+import { noteTakenRateAction, takenRatesAtom } from '../assessment';
 import type { Answer, Form } from '../types';
 
 const keys = (questions: readonly { key: string }[]) => questions.map((q) => q.key);
@@ -277,12 +278,16 @@ describe('form state', () => {
     expect(store.get(currentQuestionKeyAtom)).toBe('highRiskDelivery');
   });
 
-  test('startOverAction empties the form, returns to age and drops the recommendation', () => {
+  test('startOverAction empties the form, returns to age and drops the recommendation and how counts were taken', () => {
     const store = storeWith(['age', 200], ['coughInPast14Days', true]);
     store.set(goToNextQuestionAction);
     const held = getRecommendation(store.get(formAtom));
     store.set(recommendationsAtom, held);
+    store.set(noteTakenRateAction, { key: 'breathCount', value: 26, method: 'fromTaps' });
+    store.set(noteTakenRateAction, { key: 'breathCount', value: 24, method: 'counted' });
+    expect(store.get(takenRatesAtom)).toEqual({ breathCount: { value: 24, method: 'counted' } });
     store.set(startOverAction);
+    expect(store.get(takenRatesAtom)).toEqual({});
     expect(store.get(formAtom)).toEqual({});
     expect(store.get(currentQuestionKeyAtom)).toBe('age');
     expect(held.type).toBeDefined();

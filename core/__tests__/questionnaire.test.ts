@@ -1,13 +1,19 @@
 import { createStore } from 'jotai';
 
 import { constructRecommendation, recommendationsAtom } from '../assessment';
-import { adultFlow, childFlow, questionWithKey } from '../flow';
-import { currentQuestionKeyAtom, entryNoticeAtom, formAtom, heldProblemAtom } from '../formState';
-import { answerAction, nextAction } from '../questionnaire';
+import { adultFlow, childFlow, questionWithKey, visibleQuestions } from '../flow';
+import {
+  askedValueAtom,
+  currentQuestionKeyAtom,
+  entryNoticeAtom,
+  formAtom,
+  heldProblemAtom,
+} from '../formState';
+import { answerAction, chooseQuestionAction, nextAction, previousAction } from '../questionnaire';
 import { gradeOf } from '../model';
 import { isMeasured } from '../ranges';
 import { getRecommendation, RecommendationTypes } from '../recommendation';
-import type { Answer, Form, QuestionDefinition, QuestionOutput } from '../types';
+import type { Answer, EntryProblem, Form, QuestionDefinition, QuestionOutput } from '../types';
 
 const adult: Form = { age: 400 };
 
@@ -225,5 +231,149 @@ describe('a measured question left without a reading', () => {
     store.set(nextAction);
     store.set(nextAction);
     expect(store.get(recommendationsAtom).messages[0]).toBe('missingPulseOximeterReading');
+  });
+});
+
+describe('every way off a question passes the same check', () => {
+  const oximeter: Form = { age: 400, accessToPulseOximeter: true };
+  const saturationAt = (form: Form) =>
+    visibleQuestions(form).findIndex((question) => question.key === 'oxygenSaturation');
+  const saturation = visible(oximeter, 'oxygenSaturation');
+  const type = (
+    store: ReturnType<typeof open>,
+    value: Answer | undefined,
+    problem?: EntryProblem,
+  ) => store.set(answerAction, { question: saturation, value, problem });
+
+  // Each way off but Next, from saturation on screen, and whether it goes past it.
+  const ways: Record<string, [(store: ReturnType<typeof open>) => void, boolean]> = {
+    'the strip, onward': [
+      (store) => store.set(chooseQuestionAction, saturationAt(store.get(formAtom)) + 2),
+      true,
+    ],
+    'the strip, back': [(store) => store.set(chooseQuestionAction, 1), false],
+    'Previous or the back key': [(store) => store.set(previousAction), false],
+  };
+  const leave = (store: ReturnType<typeof open>, way: string) => ways[way][0](store);
+
+  test.each(Object.keys(ways))(
+    'by %s, an entry not taken asks once, then leaves with the answer before it',
+    (way) => {
+      const store = open(oximeter, 'oxygenSaturation');
+      type(store, 85);
+      // "85.." is no number: the field holds it back, and 85 stays.
+      type(store, undefined, { kind: 'notANumber' });
+      expect(store.get(formAtom).oxygenSaturation).toBe(85);
+      leave(store, way);
+      expect(store.get(currentQuestionKeyAtom)).toBe('oxygenSaturation');
+      expect(store.get(entryNoticeAtom)).toEqual({ text: 'notANumber', then: 'leaveKeepsEarlier' });
+      leave(store, way);
+      expect(store.get(currentQuestionKeyAtom)).not.toBe('oxygenSaturation');
+      expect(store.get(formAtom).oxygenSaturation).toBe(85);
+      expect(getRecommendation(store.get(formAtom)).type).toBe(
+        RecommendationTypes.AdmitInHospital('adult'),
+      );
+    },
+  );
+
+  test.each(Object.keys(ways))(
+    'by %s, an entry not taken with nothing before it asks once; passed, it is no reading',
+    (way) => {
+      const store = open(oximeter, 'oxygenSaturation');
+      type(store, undefined, { kind: 'outOfRange' });
+      leave(store, way);
+      expect(store.get(entryNoticeAtom)).toMatchObject({
+        text: 'valueOutOfRange',
+        then: 'leaveWithoutEntry',
+      });
+      leave(store, way);
+      expect(store.get(currentQuestionKeyAtom)).not.toBe('oxygenSaturation');
+      expect(store.get(heldProblemAtom)).toBeUndefined();
+      // Gone past, the question records no reading; gone back, it is still ahead.
+      if (ways[way][1]) expect(store.get(formAtom).oxygenSaturation).toBeNaN();
+      else expect(store.get(formAtom)).not.toHaveProperty('oxygenSaturation');
+    },
+  );
+
+  test.each(Object.keys(ways))('by %s, an unusual value is asked about as Next asks', (way) => {
+    const store = open(oximeter, 'oxygenSaturation');
+    type(store, 60);
+    leave(store, way);
+    expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueUnusualLeave' });
+    leave(store, way);
+    expect(store.get(currentQuestionKeyAtom)).not.toBe('oxygenSaturation');
+    expect(store.get(formAtom).oxygenSaturation).toBe(60);
+  });
+
+  test('onward by the strip, no reading is asked about once, then recorded', () => {
+    const store = open(oximeter, 'oxygenSaturation');
+    leave(store, 'the strip, onward');
+    expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueMissingLeave' });
+    expect(store.get(formAtom)).not.toHaveProperty('oxygenSaturation');
+    leave(store, 'the strip, onward');
+    expect(store.get(currentQuestionKeyAtom)).toBe('oxygenSaturationAfter6Minutes');
+    expect(store.get(formAtom).oxygenSaturation).toBeNaN();
+  });
+
+  test.each(['the strip, back', 'Previous or the back key'])(
+    'back by %s, an empty field goes at once: the question is still ahead, and Next will ask',
+    (way) => {
+      const store = open(oximeter, 'oxygenSaturation');
+      leave(store, way);
+      expect(store.get(currentQuestionKeyAtom)).not.toBe('oxygenSaturation');
+      expect(store.get(formAtom)).not.toHaveProperty('oxygenSaturation');
+      expect(store.get(askedValueAtom)).toBeUndefined();
+    },
+  );
+
+  test('asked by one way, another way goes: the worker is asked once', () => {
+    const store = open(oximeter, 'oxygenSaturation');
+    leave(store, 'the strip, onward');
+    expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueMissingLeave' });
+    store.set(nextAction);
+    expect(store.get(currentQuestionKeyAtom)).not.toBe('oxygenSaturation');
+    expect(store.get(formAtom).oxygenSaturation).toBeNaN();
+  });
+
+  test('Next still holds an entry not taken, however often it is pressed', () => {
+    const store = open(oximeter, 'oxygenSaturation');
+    type(store, undefined, { kind: 'notANumber' });
+    for (let press = 0; press < 3; press += 1) expect(store.set(nextAction)).toBe(false);
+    expect(store.get(entryNoticeAtom)).toEqual({ text: 'notANumber' });
+    expect(store.get(currentQuestionKeyAtom)).toBe('oxygenSaturation');
+  });
+
+  test('a usual value leaves at once by any way; the current circle does nothing', () => {
+    const store = open(oximeter, 'oxygenSaturation');
+    type(store, 97);
+    store.set(chooseQuestionAction, saturationAt(store.get(formAtom)));
+    expect(store.get(askedValueAtom)).toBeUndefined();
+    expect(store.set(previousAction)).toBe(true);
+    expect(store.get(currentQuestionKeyAtom)).toBe(
+      visibleQuestions(store.get(formAtom))[saturationAt(store.get(formAtom)) - 1].key,
+    );
+  });
+
+  test('the back key on the first question leaves the screen, with no check', () => {
+    const store = open({}, 'age');
+    store.set(answerAction, {
+      question: visible({}, 'age'),
+      value: undefined,
+      problem: { kind: 'notANumber', field: 'years' },
+    });
+    expect(store.set(previousAction)).toBe(false);
+    expect(store.get(askedValueAtom)).toBeUndefined();
+  });
+
+  test('an age entry not taken, left by the strip, keeps the age before it', () => {
+    const store = open({}, 'age');
+    const age = visible({}, 'age');
+    store.set(answerAction, { question: age, value: 480 });
+    store.set(answerAction, { question: age, value: undefined, problem: { kind: 'outOfRange' } });
+    store.set(chooseQuestionAction, 3);
+    expect(store.get(entryNoticeAtom)).toMatchObject({ then: 'leaveKeepsEarlier' });
+    store.set(chooseQuestionAction, 3);
+    expect(store.get(formAtom).age).toBe(480);
+    expect(store.get(currentQuestionKeyAtom)).toBe(visibleQuestions(store.get(formAtom))[3].key);
   });
 });

@@ -109,6 +109,19 @@ describe('the measured questions', () => {
     expect(answerVerdict((flow === 'adult' ? adult : child)(key), value)).toBe(verdict);
   });
 
+  test('a fraction in a whole-number field is named as such, under its field', () => {
+    const held = { key: 'age', kind: 'notWhole', field: 'years' } as const;
+    expect(entryNotice(adult('age'), undefined, held, undefined)).toEqual({
+      text: 'wholeNumberOnly',
+      field: 'years',
+    });
+    const count = { key: 'breathCount', kind: 'notWhole' } as const;
+    expect(entryNotice(adult('breathCount'), undefined, count, undefined)?.text).toBe(
+      'wholeNumberOnly',
+    );
+    expect(entryGate(adult('breathCount'), undefined, count, undefined)).toBe('stay');
+  });
+
   test('an age is checked in years and its message names years', () => {
     expect(entryNotice(adult('age'), 1501, undefined, undefined)).toEqual({
       text: 'valueOutOfRange',

@@ -57,7 +57,7 @@ async function phone(
  * A 35-year-old whose pulse-oximeter reading of 90 makes the person NOT SAFE: the result
  * opens on the press of Next. Gives where that Next button was.
  */
-async function assessNotSafe(page: Page) {
+async function assessNotSafe(page: Page, breaths = '18') {
   await startAssessment(page);
   await enterAge(page, 35);
   await next(page);
@@ -67,8 +67,15 @@ async function assessNotSafe(page: Page) {
   await next(page);
   await denyAdultDangerSigns(page);
   await expectQuestion(page, 'breathCount');
-  await page.getByTestId('breath-count-field').fill('18');
-  await next(page);
+  if (breaths) {
+    await page.getByTestId('breath-count-field').fill(breaths);
+    await next(page);
+  } else {
+    // Nothing counted: the first Next asks, the second goes on without a reading.
+    await next(page);
+    await page.getByText(text('valueMissing')).waitFor();
+    await next(page);
+  }
   await answerYesNo(page, [['accessToBPMachine', 'no']]);
   await answerYesNo(page, [['passingLessUrine', 'no']]);
   await answerYesNo(page, [['coolPalms', 'no']]);
@@ -297,5 +304,21 @@ test('in Hindi, a screen reader hears each summary row as one item with its grad
   // Each row is one item: nothing of its texts is read a second time beneath it.
   expect(snapshot.split('\n').filter((line) => line.trim() !== '')).toHaveLength(items.length + 1);
   expect(snapshot).not.toMatch(/green|red|yellow/);
+  expect(errors).toEqual([]);
+});
+
+test('a breath count the worker went on without reads "No reading" on screen and in the note', async () => {
+  const { page, errors } = await phone(recordShares, [360, 640]);
+  await assessNotSafe(page, '');
+  const row = page.getByTestId('summary-breathCount');
+  await row.scrollIntoViewIfNeeded();
+  // No reading, no grade, and nothing about how it was taken.
+  await expect(row.getAttribute('aria-label')).resolves.toBe(
+    `${text('breathCount')}: ${text('noReading')}`,
+  );
+  await expect(row.innerText()).resolves.toContain(text('noReading'));
+  await shareButton(page).click();
+  const [data] = await sharedData(page);
+  expect((data.text ?? '').split('\n')).toContain(`${text('breathCount')} ${text('noReading')}`);
   expect(errors).toEqual([]);
 });

@@ -11,6 +11,7 @@ import {
   next,
   readRecommendation,
   startAssessment,
+  tapControl,
   text,
   denyAdultDangerSigns,
 } from '../support/app';
@@ -135,6 +136,35 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
       'oxygenSaturation',
       expect.stringContaining('92.5 % (red)'),
     ]);
+  });
+
+  test('the strip after an entry not taken asks once, then leaves with the reading before it', async () => {
+    await toBreathCount(page, '40', '5');
+    await typeKeys(page, '18');
+    await next(page);
+    await answerYesNo(page, [['accessToBPMachine', 'no']]);
+    await expectQuestion(page, 'passingLessUrine');
+    await choose(page, 'no');
+    await expectQuestion(page, 'coolPalms');
+    await choose(page, 'no');
+    await answerYesNo(page, [['accessToPulseOximeter', 'yes']]);
+    await expectQuestion(page, 'oxygenSaturation');
+    await typeKeys(page, '85..');
+    await expect(notice(page).innerText()).resolves.toBe(text('notANumber'));
+    // The circle after the saturation's: the walk.
+    const walk = page.getByTestId('circle-14');
+    await tapControl(page, walk);
+    await expectQuestion(page, 'oxygenSaturation');
+    await expect(notice(page).innerText()).resolves.toBe(
+      `${text('notANumber')} ${text('leaveKeepsEarlier')}`,
+    );
+    await tapControl(page, walk);
+    await expectQuestion(page, 'sixMinuteTimer');
+    await next(page);
+    // 85 % is below 93: admission, never "safe" without the reading.
+    const result = await readRecommendation(page);
+    expect(result.verdict).toBe(admitted);
+    expect(result.rows).toContainEqual(['oxygenSaturation', expect.stringContaining('85 % (red)')]);
   });
 
   test('an impossible value is not kept: the message says why, is announced, and Next stays', async () => {

@@ -10,6 +10,8 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
+import { useGuardedTaps } from '../ui/useTapGuard';
+import { bottomBarHeight } from '../../theme/tokens';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -22,7 +24,7 @@ export enum Menus {
 export interface HomeMenuProps {
   onMenuSelected: (menu: Menus) => void;
   onMenuStateChange?: (open: boolean) => void;
-  /** Height of the bottom button it floats just above; 70 unless a long label made it taller. */
+  /** Height of the bottom button it floats just above; a bar's height unless a long label made it taller. */
   bottomButtonHeight?: number;
 }
 
@@ -35,11 +37,12 @@ interface MenuAction {
 export function HomeMenu({
   onMenuSelected,
   onMenuStateChange,
-  bottomButtonHeight = 70,
+  bottomButtonHeight = bottomBarHeight,
 }: HomeMenuProps) {
   const t = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const taps = useGuardedTaps();
 
   const toggle = () => {
     onMenuStateChange?.(!open);
@@ -78,10 +81,10 @@ export function HomeMenu({
                 key={labelKey}
                 accessibilityRole="button"
                 accessibilityLabel={t(labelKey)}
-                onPress={() => {
+                onPress={taps.press(`menu-${labelKey}`, () => {
                   toggle();
                   work();
-                }}
+                })}
                 style={styles.action}
               >
                 <Text
@@ -109,7 +112,7 @@ export function HomeMenu({
             accessibilityRole="button"
             accessibilityLabel={t('menu')}
             aria-expanded={open}
-            onPress={toggle}
+            onPress={taps.press('menu', toggle)}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
             style={styles.mainPress}
           >

@@ -1,11 +1,18 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import useLatestCallback from 'use-latest-callback';
 
-import { visibleQuestions, type Form } from '../../core';
+import {
+  gradeOf,
+  isDefined,
+  visibleQuestions,
+  type Form,
+  type QuestionDefinition,
+} from '../../core';
+import { gradeWordKeys } from '../../core/answerSummary';
 import { getColor, stripOffset } from './stripLayout';
-import { useTranslation } from '../../localisation';
+import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { contrastRatio } from '../../theme/contrast';
 import { bottomBarHeight } from '../../theme/tokens';
@@ -15,6 +22,29 @@ export function numberColourOn(background: string): string {
   return contrastRatio(background, '#000000') > contrastRatio(background, '#ffffff')
     ? '#000000'
     : '#ffffff';
+}
+
+/**
+ * What a circle says to a screen reader, as its colour says it to the eye: its number,
+ * whether it is the current question, and whether it is answered, with its grade's word.
+ */
+export function circleLabel(
+  t: (key: TranslationKey) => string,
+  question: QuestionDefinition,
+  number: number,
+  form: Form,
+  current: boolean,
+): string {
+  const parts = [`${t('question')} ${number}`];
+  if (current) parts.push(t('stripCurrent'));
+  if (!isDefined(form[question.key])) {
+    parts.push(t('stripNotAnswered'));
+  } else {
+    parts.push(t('stripAnswered'));
+    const { weight } = gradeOf(question, form);
+    if (weight) parts.push(t(gradeWordKeys[weight]));
+  }
+  return parts.join(', ');
 }
 
 export interface BreadcrumbProps {
@@ -32,13 +62,21 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
   // One handler for every circle, so that a circle whose number, colour and state stay the
   // same is not drawn again when the answers change.
   const onPress = useLatestCallback((index: number) => onQuestionChange?.(index));
-  const scrollToCurrent = () =>
-    strip.current?.scrollTo({ x: stripOffset(currentIndex, width), y: 0, animated: true });
+  // A new strip rests at its start: while the current circle is near the start there is
+  // nothing to scroll, and asking would make the browser lay the new page out at once.
+  // Once the current circle or the width has changed, the strip may be anywhere.
+  const [first] = useState({ index: currentIndex, width });
+  const moved = useRef(false);
+  const scrollToCurrent = () => {
+    moved.current ||= currentIndex !== first.index || width !== first.width;
+    const x = stripOffset(currentIndex, width);
+    if (moved.current || x > 0) strip.current?.scrollTo({ x, y: 0, animated: true });
+  };
   // Bring the current circle near the middle whenever it changes, and when the
   // window's width does (the phone is turned).
-  useEffect(scrollToCurrent, [currentIndex, width]);
+  useEffect(scrollToCurrent, [currentIndex, width, first]);
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID="number-strip">
       <ScrollView
         ref={strip}
         horizontal
@@ -53,7 +91,7 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
             index={index}
             colour={getColor(index, questions, form, currentIndex)}
             selected={index === currentIndex}
-            label={`${t('question')} ${index + 1}`}
+            label={circleLabel(t, question, index + 1, form, index === currentIndex)}
             onPress={onPress}
           />
         ))}

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { isDefined, type Answer, type Picture } from '../../core';
@@ -12,6 +19,7 @@ import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
 import { useGuardedTaps } from '../ui/useTapGuard';
+import { spaceChooses } from '../platform/spaceChooses';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = Colors.light.unselected;
@@ -23,18 +31,24 @@ export interface ItemProps {
   image?: Picture;
   /** Whether only one option can be chosen: the row then announces itself as a radio button. */
   single?: boolean;
+  /** The question the row belongs to: the picture of another question starts closed. */
+  questionKey?: string;
 }
 
 /** One option row: the caption box, and a square with the option's picture or blank. */
-export function Item({ title, onPress, selectedAnswers, image, single = true }: ItemProps) {
+export function Item({
+  title,
+  onPress,
+  selectedAnswers,
+  image,
+  single = true,
+  questionKey,
+}: ItemProps) {
   const t = useTranslation();
-  const [open, setOpen] = useState(false);
-  const { width } = useWindowDimensions();
   const selected = selectedAnswers.includes(title);
   const background = { backgroundColor: selected ? selectedColour : unselectedColour };
   const caption = t(title);
   const ripple = { color: selected ? unselectedColour : Colors.light.lightPrimary };
-  const hasPicture = isDefined(image);
   const taps = useGuardedTaps();
   const choose = taps.press(`option-${title}`, () => onPress(title));
   return (
@@ -47,27 +61,21 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
         accessibilityLabel={caption}
         accessibilityState={{ selected, checked: selected }}
         aria-checked={selected}
+        // Enter chooses, as on any control; Space too, as on a radio button or tick box.
+        {...spaceChooses(choose)}
         testID={`option-${title}`}
       >
         <Text style={[styles.caption, { color: selected ? '#ffffff' : '#000000' }]}>{caption}</Text>
       </Pressable>
-      {hasPicture ? (
-        <Pressable
+      {isDefined(image) ? (
+        <OptionPicture
+          key={questionKey}
+          title={title}
+          caption={caption}
+          image={image}
           style={[styles.square, background]}
-          onPress={taps.press(`option-picture-${title}`, () => setOpen(true))}
-          android_ripple={ripple}
-          accessibilityRole="button"
-          accessibilityLabel={caption}
-          testID={`option-picture-${title}`}
-        >
-          <Image
-            source={image}
-            style={styles.thumbnail}
-            contentFit="cover"
-            accessible={false}
-            accessibilityLabel={caption}
-          />
-        </Pressable>
+          ripple={ripple}
+        />
       ) : (
         <Pressable
           style={[styles.square, background]}
@@ -79,16 +87,53 @@ export function Item({ title, onPress, selectedAnswers, image, single = true }: 
           testID={`option-square-${title}`}
         />
       )}
-      {hasPicture ? (
-        <FullScreenPicture
-          image={image}
-          visible={open}
-          width={width - 32}
-          onClose={() => setOpen(false)}
-          label={caption}
-        />
-      ) : null}
     </View>
+  );
+}
+
+/** An option's thumbnail, which opens the picture full screen (it does not choose the option). */
+function OptionPicture({
+  title,
+  caption,
+  image,
+  style,
+  ripple,
+}: {
+  title: string;
+  caption: string;
+  image: Picture;
+  style: StyleProp<ViewStyle>;
+  ripple: { color: string };
+}) {
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const taps = useGuardedTaps();
+  return (
+    <>
+      <Pressable
+        style={style}
+        onPress={taps.press(`option-picture-${title}`, () => setOpen(true))}
+        android_ripple={ripple}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        testID={`option-picture-${title}`}
+      >
+        <Image
+          source={image}
+          style={styles.thumbnail}
+          contentFit="cover"
+          accessible={false}
+          accessibilityLabel={caption}
+        />
+      </Pressable>
+      <FullScreenPicture
+        image={image}
+        visible={open}
+        width={width - 32}
+        onClose={() => setOpen(false)}
+        label={caption}
+      />
+    </>
   );
 }
 
@@ -120,7 +165,7 @@ export function ChoiceQuestion({
     onAnswered(question, single ? option : toggled(selectedAnswers, option));
   };
   return (
-    <QuestionPage>
+    <QuestionPage questionKey={question.key}>
       <QuestionHeader number={number} question={question} />
       <View role={single ? 'radiogroup' : 'group'}>
         {(question.options ?? []).map((option) => (
@@ -131,10 +176,15 @@ export function ChoiceQuestion({
             selectedAnswers={selectedAnswers}
             image={question.optionImages?.[option]}
             single={single}
+            questionKey={question.key}
           />
         ))}
       </View>
-      <QuestionImage image={question.commonImage} label={t(question.label)} />
+      <QuestionImage
+        key={`picture-${question.key}`}
+        image={question.commonImage}
+        label={t(question.label)}
+      />
     </QuestionPage>
   );
 }

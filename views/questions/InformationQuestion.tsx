@@ -13,12 +13,16 @@ export function InformationQuestion({ question, number, value }: QuestionViewPro
   // A computed text is a translation key.
   const shown = typeof value === 'string' ? t(dataKey(value)) : valueText(value);
   return (
-    <QuestionPage>
+    <QuestionPage questionKey={question.key}>
       <QuestionHeader number={number} question={question} shownValue={shown} />
       <Text variant="titleLarge" testID="information-value">
         {shown}
       </Text>
-      <QuestionImage image={question.commonImage} label={t(question.label)} />
+      <QuestionImage
+        key={`picture-${question.key}`}
+        image={question.commonImage}
+        label={t(question.label)}
+      />
     </QuestionPage>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TextInput, useTheme } from 'react-native-paper';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { EntryNotice } from '../../core';
 import { readsAs } from '../../core/entry';
@@ -16,28 +16,32 @@ interface NumberFieldProps {
   /** The message under the field, if any. */
   notice?: EntryNotice;
   keyboardType: 'number-pad' | 'decimal-pad';
+  /** Shown above the field; screen readers hear `accessibilityLabel` instead. */
   label?: string;
   placeholder: string;
   accessibilityLabel: string;
   testID: string;
 }
 
-/** The text of a message, its range written with the unit. */
+/** The text of a message, its range written with the unit, and what leaving keeps. */
 function noticeText(
   t: (key: TranslationKey, values?: Record<string, string>) => string,
   notice: EntryNotice,
 ) {
   // A no-break space keeps the bound and its unit on one line.
   const unit = notice.unit ? `\u00a0${t(notice.unit)}` : '';
-  return t(notice.text, { min: String(notice.min), max: `${String(notice.max)}${unit}` });
+  const text = t(notice.text, { min: String(notice.min), max: `${String(notice.max)}${unit}` });
+  // Leaving the question, a second sentence says what stays.
+  return notice.then ? `${text} ${t(notice.then)}` : text;
 }
 
 /**
- * An outlined number field that shows what the worker types, as typed: it
- * never rewrites an entry into another number. It starts with the stored
- * answer, and takes a new one that comes from elsewhere (a count from the
- * breath counter's pad), one that what is typed does not read as. Under it,
- * the message on the entry, announced to screen readers.
+ * A number field, its label above an outlined box, that shows what the worker types, as
+ * typed: it never rewrites an entry into another number. It starts with the stored answer,
+ * and takes a new one that comes from elsewhere (a count from the breath counter's pad), one
+ * that what is typed does not read as. Under it, the message on the entry, announced to
+ * screen readers. The platform's own text input, drawn by the app: the kit's field builds an
+ * animated label and outline that a field whose label stays above does not need.
  */
 export function NumberField({
   shown,
@@ -48,25 +52,39 @@ export function NumberField({
   ...field
 }: NumberFieldProps) {
   const t = useTranslation();
-  const theme = useTheme();
+  const { colors } = useTheme();
   const [typed, setTyped] = useState(shown ?? '');
   const [followed, setFollowed] = useState(shown);
+  const [focused, setFocused] = useState(false);
   if (shown !== followed) {
     setFollowed(shown);
     if (shown !== undefined && !readsAs(typed, Number(shown))) setTyped(shown);
   }
   const refused = notice !== undefined && isRefusal(notice);
+  const outline = refused ? colors.error : focused ? colors.primary : colors.outline;
   return (
     <View>
+      {label ? (
+        // The field itself carries the name: read once, not again from the label.
+        <Text variant="bodyLarge" style={styles.label} aria-hidden testID={`${testID}-label`}>
+          {label}
+        </Text>
+      ) : null}
       <TextInput
-        mode="outlined"
-        label={label}
         value={typed}
-        error={refused}
         onChangeText={(entry) => {
           setTyped(entry);
           onEntry(entry);
         }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholderTextColor={colors.onSurfaceVariant}
+        aria-invalid={refused}
+        style={[
+          styles.box,
+          { color: colors.onSurface, borderColor: outline },
+          (focused || refused) && styles.marked,
+        ]}
         testID={testID}
         {...field}
       />
@@ -76,7 +94,7 @@ export function NumberField({
             variant="bodyLarge"
             style={[
               styles.notice,
-              { color: refused ? theme.colors.error : Colors.light.regularTextColor },
+              { color: refused ? colors.error : Colors.light.regularTextColor },
             ]}
             testID={`${testID}-notice`}
           >
@@ -88,4 +106,21 @@ export function NumberField({
   );
 }
 
-const styles = StyleSheet.create({ notice: { marginTop: 4, marginHorizontal: 4 } });
+const styles = StyleSheet.create({
+  label: { marginBottom: 4, marginHorizontal: 4, color: Colors.light.regularTextColor },
+  // The outlined box of the kit's fields: 56 high, rounded corners, the text inset by 16.
+  box: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    fontSize: 16,
+    backgroundColor: Colors.light.background,
+    // The box's own outline shows the focus; not the browser's ring as well.
+    outlineWidth: 0,
+  },
+  // Focused or refused: a thicker outline, the text kept in its place.
+  marked: { borderWidth: 2, paddingHorizontal: 14 },
+  notice: { marginTop: 4, marginHorizontal: 4 },
+});

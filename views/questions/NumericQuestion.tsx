@@ -18,9 +18,10 @@ export function NumericQuestion({
   const t = useTranslation();
   const unit = getUnit(question);
   return (
-    <QuestionPage>
+    <QuestionPage questionKey={question.key}>
       <QuestionHeader number={number} question={question} />
       <NumberField
+        key={`entry-${question.key}`}
         keyboardType="decimal-pad"
         placeholder={unit}
         shown={shownNumber(value)}
@@ -32,7 +33,11 @@ export function NumericQuestion({
         accessibilityLabel={unit ? `${t(question.label)} (${unit})` : t(question.label)}
         testID="number-field"
       />
-      <QuestionImage image={question.commonImage} label={t(question.label)} />
+      <QuestionImage
+        key={`picture-${question.key}`}
+        image={question.commonImage}
+        label={t(question.label)}
+      />
     </QuestionPage>
   );
 }

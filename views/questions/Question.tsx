@@ -33,8 +33,11 @@ export interface QuestionViewProps {
 }
 
 /**
- * The view for the question's kind. Each view is bound to its question's key,
- * so moving to another question builds a fresh view with nothing held over.
+ * The view for the question's kind. A yes/no, choice, number or computed question's view is
+ * kept from one question of its kind to the next, and keys what depends on the question by
+ * it (pictures and their full-screen state, the read-aloud row, the scroll position, the
+ * entry), so that a tap that moves on redraws the question rather than building it again.
+ * The other views, whose whole state belongs to their question, are built for each.
  */
 export function Question({ onAnswered, ...rest }: QuestionViewProps) {
   // An answer ends the reading of the question.
@@ -46,11 +49,12 @@ export function Question({ onAnswered, ...rest }: QuestionViewProps) {
     },
   };
   const { type, key } = props.question;
-  if (type.isNumeric) return <NumericQuestion key={key} {...props} />;
-  if (type.isBoolean) return <BooleanQuestion key={key} {...props} />;
-  if (type.isSingleChoice || type.isMultiChoice) return <ChoiceQuestion key={key} {...props} />;
+  const kind = `kind-${type.key}`;
+  if (type.isNumeric) return <NumericQuestion key={kind} {...props} />;
+  if (type.isBoolean) return <BooleanQuestion key={kind} {...props} />;
+  if (type.isSingleChoice || type.isMultiChoice) return <ChoiceQuestion key={kind} {...props} />;
   if (type.isBreathCount) return <BreathCounterQuestion key={key} {...props} />;
-  if (type.isInformation) return <InformationQuestion key={key} {...props} />;
+  if (type.isInformation) return <InformationQuestion key={kind} {...props} />;
   if (type.isTimer) return <TimerQuestion key={key} {...props} />;
   if (type.isAge) return <AgeQuestion key={key} {...props} />;
   return null;

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,21 +20,40 @@ export interface QuestionPageProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Told where the page was scrolled to. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The question shown: the page of another question starts at its top. */
+  questionKey?: string;
 }
 
 /** The page of one question: it scrolls when taller than the screen, with no scroll bar. */
 export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function QuestionPage(
-  { children, scrollEnabled = true, footer, footerBeside = false, onLayout, onScroll },
+  { children, scrollEnabled = true, footer, footerBeside = false, onLayout, onScroll, questionKey },
   ref,
 ) {
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => scroll.current!, []);
+  const shownKey = useRef(questionKey);
+  // How far the page was last scrolled, as its scroll events said. A page never scrolled is
+  // left alone: asking for its offset, or setting it, would lay the page out at once.
+  const scrolledTo = useRef(0);
+  // Before the new question reaches the screen.
+  useLayoutEffect(() => {
+    if (shownKey.current === questionKey) return;
+    shownKey.current = questionKey;
+    if (scrolledTo.current === 0) return;
+    scrolledTo.current = 0;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [questionKey]);
   const page = (
     <ScrollView
-      ref={ref}
+      ref={scroll}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEnabled={scrollEnabled}
       onLayout={onLayout}
-      onScroll={onScroll}
+      onScroll={(event) => {
+        scrolledTo.current = event.nativeEvent.contentOffset.y;
+        onScroll?.(event);
+      }}
       scrollEventThrottle={onScroll === undefined ? undefined : 32}
       // With a footer, a short page leaves the footer right under its end.
       style={footer === undefined ? undefined : footerBeside ? styles.beside : styles.shortest}

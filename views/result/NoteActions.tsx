@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: Colors.light.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C9D0D6',
+    borderTopColor: Colors.light.divider,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },

@@ -4,6 +4,8 @@ import { BackHandler, Dimensions, ScrollView } from 'react-native';
 import {
   currentQuestionKeyAtom,
   formAtom,
+  indexOfQuestion,
+  questionWithKey,
   recommendationsAtom,
   RecommendationTypes,
   type Form,
@@ -21,6 +23,8 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useRouter: () => ({ push: mockPush }),
+    // The leave prompt listens for the screen's removal (its own tests cover it).
+    useNavigation: () => ({ addListener: () => () => {}, goBack: () => {}, dispatch: () => {} }),
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
     Redirect: ({ href }: { href: string }) => {
       mockRedirect(href);
@@ -48,6 +52,10 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The strip's circle of the question numbered `number`. */
+const circle = (number: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Question ${number},`) });
 
 /** The screen over a fresh store. */
 const render = () => renderWithProviders(<Questionnaire />);
@@ -328,6 +336,20 @@ describe('checks of a typed value before Next', () => {
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
+  test.each([
+    ['years', {}, 'age', 'years-field', '2.5'],
+    ['a breath count', adult, 'breathCount', 'breath-count-field', '23,5'],
+  ] as const)(
+    'a fraction in %s asks for a whole number and holds Next',
+    (_name, form, key, id, entry) => {
+      const store = open(form, key);
+      fireEvent.changeText(screen.getByTestId(id), entry);
+      expect(screen.getByText('Type a whole number.')).toBeTruthy();
+      next();
+      expect(state(store).key).toBe(key);
+    },
+  );
+
   test('a typed breath count gets the same checks and messages', () => {
     const store = open(adult, 'breathCount');
     const count = () => screen.getByTestId('breath-count-field');
@@ -346,10 +368,18 @@ describe('checks of a typed value before Next', () => {
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
   });
 
-  test('a refused entry left by Previous does not follow the worker back', () => {
+  test('a refused entry left by Previous: asked once, then dropped; it does not follow the worker back', () => {
     const store = open(bp, 'systolic');
     fireEvent.changeText(field(), '800');
     tap(screen.getByRole('button', { name: 'Previous' }));
+    expect(state(store).key).toBe('systolic');
+    expect(
+      screen.getByText(
+        'Check this value: it must be between 20 and 300\u00a0mmHg. Press again to leave without this entry.',
+      ),
+    ).toBeTruthy();
+    tap(screen.getByRole('button', { name: 'Previous' }));
+    expect(state(store).key).toBe('accessToBPMachine');
     tap(screen.getByRole('radio', { name: 'Yes' }));
     expect(state(store).key).toBe('systolic');
     expect(field()).toHaveProp('value', '');
@@ -358,14 +388,25 @@ describe('checks of a typed value before Next', () => {
     next();
     expect(state(store).key).toBe('accessToPulseOximeter');
   });
+
+  test('the strip past an empty measured question asks once, then records no reading', () => {
+    const store = open(bp, 'systolic');
+    const after = indexOfQuestion(bp, questionWithKey(bp, 'systolic')) + 2;
+    tap(circle(after));
+    expect(state(store).key).toBe('systolic');
+    expect(screen.getByText('No value entered. Press again to leave without it.')).toBeTruthy();
+    tap(circle(after));
+    expect(state(store).key).toBe('accessToPulseOximeter');
+    expect(state(store).form.systolic).toBeNaN();
+  });
 });
 
 describe('the number strip', () => {
   test('a tap on a later circle jumps there, unanswered questions between', () => {
     const store = open(adult, 'age');
-    tap(screen.getByRole('button', { name: 'Question 6' }));
+    tap(circle(6));
     expect(state(store).key).toBe('difficultyBreathing');
-    expect(screen.getByRole('button', { name: 'Question 6' })).toBeSelected();
+    expect(circle(6)).toBeSelected();
   });
 
   test('circles take the colour of their grade, the current one the accent', () => {
@@ -375,21 +416,38 @@ describe('the number strip', () => {
     expect(colour(1)).toHaveStyle({ backgroundColor: '#44C951' });
     expect(colour(2)).toHaveStyle({ backgroundColor: '#6A7782' });
     expect(colour(4)).toHaveStyle({ backgroundColor: '#000000' });
-    tap(screen.getByRole('button', { name: 'Question 2' }));
+    tap(circle(2));
     expect(colour(0)).toHaveStyle({ backgroundColor: '#44C951' });
     expect(colour(1)).toHaveStyle({ backgroundColor: '#4A58DD' });
+  });
+
+  test('each circle says what its colour shows: current, answered with its grade, not answered', () => {
+    open({ ...adult, coughInPast14Days: false, whenDidSymptomsStart: 30 }, 'coughInPast14Days');
+    const label = (n: number) => screen.getByTestId(`circle-${n}`).props.accessibilityLabel;
+    expect([0, 1, 2, 4].map(label)).toEqual([
+      'Question 1, answered, green',
+      'Question 2, current, answered, green',
+      'Question 3, not answered',
+      'Question 5, answered, black',
+    ]);
   });
 });
 
 test('the strip scrolls the current circle near the middle, and rests at its start', () => {
+  // The scroll views' stand-ins share one scrollTo, called by the tests before.
+  jest.mocked(ScrollView.prototype.scrollTo).mockClear();
   const store = open(adult, 'age');
   const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
   const scrollTo = jest.mocked(strip!.instance.scrollTo);
   const { width } = Dimensions.get('window');
-  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
-  tap(screen.getByRole('button', { name: 'Question 10' }));
+  // A new strip is at its start already: nothing is asked of it on the first question.
+  expect(scrollTo).not.toHaveBeenCalled();
+  tap(circle(10));
   expect(state(store).key).toBe('cantTellBetweenDayAndNight');
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
+  // Back at the start, however the strip was swiped meanwhile.
+  tap(circle(1));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
 });
 
 test('the strip recentres when the window turns', () => {
@@ -420,6 +478,20 @@ describe('the hardware back key', () => {
     expect(pressBack()).toBe(true);
     expect(pressBack()).toBe(false);
     expect(state(store).key).toBe('age');
+  });
+
+  test('passes the same check as Previous: an unusual value is asked about once, then kept', () => {
+    const store = open({ ...adult, accessToBPMachine: true }, 'systolic');
+    fireEvent.changeText(screen.getByTestId('number-field'), '260');
+    expect(pressBack()).toBe(true);
+    expect(state(store).key).toBe('systolic');
+    expect(
+      screen.getByText(
+        'This value is very unusual. Check it, then press again to keep it and leave.',
+      ),
+    ).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(state(store)).toMatchObject({ key: 'accessToBPMachine', form: { systolic: 260 } });
   });
 
   test('a key naming no visible question draws nothing, and back leaves', () => {

@@ -11,7 +11,7 @@ import {
 } from '../../../core';
 import { age as ageQuestion } from '../../../core/commonQuestions';
 import { Question } from '../Question';
-import { renderWithProviders } from '../../testing/providers';
+import { Providers, renderWithProviders } from '../../testing/providers';
 
 const picture = 7;
 
@@ -24,7 +24,7 @@ const base = (overrides: Partial<QuestionDefinition>): QuestionDefinition => ({
   ...overrides,
 });
 
-/** A question view over its own stored answer, as the questionnaire holds it. */
+/** A question view over the stored answers, by question, as the questionnaire holds them. */
 function Host({
   question,
   initial,
@@ -34,17 +34,19 @@ function Host({
   initial?: Answer;
   notice?: EntryNotice;
 }) {
-  const [value, setValue] = useState<Answer | undefined>(initial);
+  const [values, setValues] = useState<Record<string, Answer | undefined>>({
+    [question.key]: initial,
+  });
   return (
     <Question
       question={question}
       number={3}
-      value={value}
+      value={values[question.key]}
       notice={notice}
       onAnswered={(answered, answer, problem) => {
         answers.push(answer);
         problems.push(problem);
-        setValue(answer);
+        setValues((stored) => ({ ...stored, [answered.key]: answer }));
       }}
     />
   );
@@ -288,6 +290,64 @@ describe('age fields', () => {
     fireEvent.changeText(months(), '5000');
     expect(screen.queryByTestId('years-field-notice')).toBeNull();
     expect(screen.getByTestId('months-field-notice')).toBeTruthy();
+  });
+});
+
+describe('a change of question', () => {
+  // A view is kept from one question of its kind to the next: nothing of the last question
+  // may stay with it.
+  const pictured = (key: string, label: QuestionDefinition['label']) =>
+    base({
+      key,
+      label,
+      type: QuestionTypes.boolean,
+      optionImages: { yes: picture },
+      commonImage: picture,
+    });
+  const first = pictured('first', 'blueLips');
+  const second = pictured('second', 'chestIndrawing');
+  /** Shows `question`, then `next` in the same view host, as the questionnaire moves on. */
+  const moveOn = (question: QuestionDefinition, initial?: Answer) => {
+    const { store, rerender } = show(question, initial);
+    return (next: QuestionDefinition) =>
+      rerender(
+        <Providers store={store}>
+          <Host question={next} />
+        </Providers>,
+      );
+  };
+  const openLayers = () =>
+    screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible).length;
+
+  test.each([
+    ['the option picture', 'option-picture-yes'],
+    ['the question picture', 'question-image'],
+  ])('%s opened full screen is closed on the next question', (_, thumbnail) => {
+    const next = moveOn(first);
+    fireEvent.press(screen.getByTestId(thumbnail));
+    expect(openLayers()).toBe(1);
+    next(second);
+    expect(screen.getByText(/indrawing/i)).toBeTruthy();
+    expect(openLayers()).toBe(0);
+  });
+
+  test("a number typed, and what it gave, are not the next question's", () => {
+    const weight = base({ key: 'weight', label: 'weight', unit: 'kg' });
+    const height = base({ key: 'height', label: 'height', unit: 'cm' });
+    const next = moveOn(weight);
+    fireEvent.changeText(screen.getByTestId('number-field'), '12a');
+    expect(screen.getByTestId('number-field')).toHaveDisplayValue('12a');
+    next(height);
+    expect(screen.getByTestId('number-field')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('cm')).toBeTruthy();
+  });
+
+  test("the selection shown is the new question's own", () => {
+    const next = moveOn(first, true);
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeSelected();
+    next(second);
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'No' })).not.toBeSelected();
   });
 });
 

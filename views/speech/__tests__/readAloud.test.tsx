@@ -19,7 +19,7 @@ import RecommendationsScreen from '../../../routes/recommendations';
 import { Question } from '../../questions/Question';
 import { chooseVoice } from '../readAloud';
 import type { DeviceVoice } from '../voices';
-import { renderWithProviders } from '../../testing/providers';
+import { Providers, renderWithProviders } from '../../testing/providers';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -124,12 +124,23 @@ describe('on a question', () => {
     expect(onAnswered.mock.lastCall?.slice(0, 2)).toEqual([weightQuestion, 70]);
   });
 
-  test('moving to another question stops the reading', async () => {
-    const view = renderWithProviders(question(yesNoQuestion));
-    await pressRead(en.readAloud, 4);
-    view.rerender(question(weightQuestion));
-    expect(stop).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['of another kind', weightQuestion],
+    [
+      'of the same kind',
+      { ...yesNoQuestion, key: 'soiledClothes', label: 'soiledClothes' } as QuestionDefinition,
+    ],
+  ])(
+    'moving to a question %s stops the reading and offers to read the new one',
+    async (_, next) => {
+      const view = renderWithProviders(question(yesNoQuestion));
+      await pressRead(en.readAloud, 4);
+      expect(screen.getByRole('button', { name: en.stopReading })).toBeTruthy();
+      view.rerender(<Providers store={view.store}>{question(next)}</Providers>);
+      expect(stop).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: en.readAloud })).toBeTruthy();
+    },
+  );
 
   test('a press, then a second before the voices came, reads nothing', async () => {
     let answer: (voices: typeof phoneVoices) => void = () => {};
