@@ -14,7 +14,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
 import { baseUrl, launchBrowser, newPhone, watchErrors } from '../support/browser';
-import { readScreen, tapControl } from '../support/app';
+import { homeInView, readScreen, tapControl } from '../support/app';
 
 const shots = join(tmpdir(), 'every-screen');
 mkdirSync(shots, { recursive: true });
@@ -198,8 +198,8 @@ describe.each(table)('%s', (name, size, language) => {
 
   test('Home and the disclaimer: the whole button label, the speaker beside the title', async () => {
     await page.goto('/');
+    await homeInView(page);
     const button = page.getByRole('button', { name: tr.readDisclaimer });
-    await button.waitFor();
     // The label is shown whole: no line cut off, no ellipsis.
     const cut = await button.evaluate((node) => {
       const label = node.querySelector('[data-testid$="button-text"]') as HTMLElement;
@@ -232,6 +232,7 @@ describe.each(table)('%s', (name, size, language) => {
   });
 
   test('a yes/no question: both answers can be reached and tapped, and nothing is cut at the sides', async () => {
+    await homeInView(page);
     await tapText(tr.getStarted);
     await page.getByRole('textbox', { name: tr.years }).fill('40');
     await check('age');
