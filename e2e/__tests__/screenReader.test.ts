@@ -10,6 +10,7 @@ import { ta_In as ta } from '../../localisation/ta_In';
 import {
   consentedPhoneForFile,
   enterAge,
+  homeInView,
   next,
   readScreen,
   tapControl,
@@ -34,6 +35,7 @@ async function chooseLanguage(page: Page, label: string, confirm: string) {
   await page.goto('/language');
   await page.getByRole('radio', { name: label }).click();
   await page.getByRole('button', { name: confirm }).click();
+  await homeInView(page);
 }
 
 test('in English the page is English; choosing Hindi makes it Hindi, and back', async () => {
@@ -52,6 +54,7 @@ test('in English the page is English; choosing Hindi makes it Hindi, and back', 
 
 test('in Hindi, the strip says which circle is current, which are answered and how', async () => {
   const { page } = phone;
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: hi.getStarted }));
   await page.getByRole('heading', { name: new RegExp(`^${hi.age}`) }).waitFor();
   await page.getByRole('textbox', { name: hi.years }).fill('40');
@@ -75,6 +78,7 @@ test('in Hindi, the strip says which circle is current, which are answered and h
 test('the age fields are each announced once, by their own name', async () => {
   const { page } = phone;
   await page.goto('/');
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: text('getStarted') }));
   const question = await page.getByRole('main').ariaSnapshot();
   const mentions = (word: string) => question.split('\n').filter((line) => line.includes(word));
