@@ -4,6 +4,7 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import {
+  answerDialogs,
   assessNotUsefulAdult,
   consentedPhoneForFile,
   enterAge,
@@ -22,12 +23,11 @@ const phone = consentedPhoneForFile();
 /** The browser's own dialogs (the leave-page question) that the page raised, by type. */
 function watchDialogs(page: Page, answer: 'accept' | 'dismiss') {
   const seen: string[] = [];
-  const onDialog = (dialog: Dialog) => {
+  const stop = answerDialogs(page, (dialog: Dialog) => {
     seen.push(dialog.type());
     void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
-  };
-  page.on('dialog', onDialog);
-  return { seen, stop: () => page.off('dialog', onDialog) };
+  });
+  return { seen, stop };
 }
 
 const headerBack = (page: Page) =>

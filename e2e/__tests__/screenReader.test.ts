@@ -18,9 +18,6 @@ import {
 
 const phone = consentedPhoneForFile();
 
-// Each test opens its screen by its address: leaving an assessment for it is agreed to.
-beforeAll(() => phone.page.on('dialog', (dialog) => void dialog.accept()));
-
 /** The names the strip's circles are announced by. */
 const circleNames = async (page: Page) =>
   [...(await page.getByTestId('number-strip').ariaSnapshot()).matchAll(/button "([^"]*)"/g)].map(
