@@ -46,8 +46,9 @@ export default function Questionnaire() {
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
   const consent = useDeferredValue(useConsent());
-  // A double tap acts once, and a tap just after the question changed does nothing.
-  const taps = useTapGuard(undefined, currentKey);
+  // A double tap acts once, and a tap just after the question changed, or was first drawn
+  // (once the consent is known), does nothing.
+  const taps = useTapGuard(undefined, consent ? currentKey : undefined);
 
   const question = questionWithKey(form, currentKey);
 

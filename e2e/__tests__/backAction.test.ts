@@ -11,6 +11,7 @@ import {
   next,
   startAssessment,
   text,
+  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -41,6 +42,7 @@ test('back steps to the previous question and keeps the answers; from the first 
   // A press on the first question would leave for Home, which empties the form: it asks first.
   await browserBack(phone.page);
   await phone.page.getByRole('button', { name: text('leave'), exact: true }).click();
+  await homeInView(phone.page);
   await phone.page.getByRole('button', { name: text('getStarted') }).click();
   await expectQuestion(phone.page, 'age');
   await expect(phone.page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe(

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
 import { PHONE, SMALL_SCREEN } from '../support/browser';
-import { consentedPhoneForFile, readScreen, tapControl } from '../support/app';
+import { consentedPhoneForFile, homeInView, readScreen, tapControl } from '../support/app';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -19,12 +19,15 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
 /** An adult of 40 with a cough, on the breath count question, in the language on screen. */
 async function toBreathCount(page: Page, tr: TranslationTable) {
   await page.goto('/');
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: tr.getStarted }));
   await page.getByRole('textbox', { name: tr.years }).fill('40');
   await tapControl(page, page.getByRole('button', { name: tr.next, exact: true }));
   await tapControl(page, page.getByRole('radio', { name: tr.yes, exact: true }));
   await page.getByRole('heading', { name: new RegExp(`^${tr.whenDidSymptomsStart}`) }).waitFor();
-  // Straight to the breath count through the number strip.
+  // The days given (the strip asks before it passes an empty measured question), then
+  // straight to the breath count through the number strip.
+  await page.getByRole('textbox').first().fill('4');
   await tapControl(page, page.getByTestId('circle-8'));
   await page.getByRole('heading', { name: new RegExp(`^${tr.breathCount}`) }).waitFor();
 }

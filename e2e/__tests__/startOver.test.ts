@@ -13,6 +13,7 @@ import {
   startOver,
   tapControl,
   text,
+  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -58,6 +59,7 @@ test('leaving the questionnaire for Home drops its answers', async () => {
     phone.page,
     phone.page.getByRole('button', { name: text('leave'), exact: true }),
   );
+  await homeInView(phone.page);
   await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
   expect(phone.errors).toEqual([]);

@@ -480,6 +480,20 @@ describe('the hardware back key', () => {
     expect(state(store).key).toBe('age');
   });
 
+  test('passes the same check as Previous: an unusual value is asked about once, then kept', () => {
+    const store = open({ ...adult, accessToBPMachine: true }, 'systolic');
+    fireEvent.changeText(screen.getByTestId('number-field'), '260');
+    expect(pressBack()).toBe(true);
+    expect(state(store).key).toBe('systolic');
+    expect(
+      screen.getByText(
+        'This value is very unusual. Check it, then press again to keep it and leave.',
+      ),
+    ).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(state(store)).toMatchObject({ key: 'accessToBPMachine', form: { systolic: 260 } });
+  });
+
   test('a key naming no visible question draws nothing, and back leaves', () => {
     open(adult, 'noSuchQuestion');
     expect(screen.queryByText(/Question/)).toBeNull();
