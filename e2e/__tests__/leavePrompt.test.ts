@@ -9,6 +9,7 @@ import {
   consentedPhoneForFile,
   enterAge,
   expectQuestion,
+  homeInView,
   next,
   readScreen,
   startAssessment,
@@ -60,7 +61,7 @@ test("the header's back arrow asks once; Stay keeps every answer, Leave goes Hom
 
   await headerBack(page);
   await tapControl(page, page.getByRole('button', { name: text('leave'), exact: true }));
-  await page.getByRole('button', { name: text('getStarted') }).waitFor();
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: text('getStarted') }));
   await expectQuestion(page, 'age');
   await expect(yearsField(page).inputValue()).resolves.toBe('');

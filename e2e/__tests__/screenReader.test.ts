@@ -9,6 +9,7 @@ import { seriousFindings } from '../support/axe';
 import { ta_In as ta } from '../../localisation/ta_In';
 import {
   consentedPhoneForFile,
+  homeInView,
   enterAge,
   next,
   readScreen,
@@ -31,6 +32,7 @@ async function chooseLanguage(page: Page, label: string, confirm: string) {
   await page.goto('/language');
   await page.getByRole('radio', { name: label }).click();
   await page.getByRole('button', { name: confirm }).click();
+  await homeInView(page);
 }
 
 test('in English the page is English; choosing Hindi makes it Hindi, and back', async () => {
@@ -43,6 +45,7 @@ test('in English the page is English; choosing Hindi makes it Hindi, and back', 
   expect(await pageLanguage(page)).toBe('hi');
   // A reload starts in the stored language, and the page says so again.
   await page.reload();
+  await homeInView(page);
   await page.getByRole('button', { name: hi.getStarted }).waitFor();
   expect(await pageLanguage(page)).toBe('hi');
 });
@@ -72,6 +75,7 @@ test('in Hindi, the strip says which circle is current, which are answered and h
 test('the age fields are each announced once, by their own name', async () => {
   const { page } = phone;
   await page.goto('/');
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: text('getStarted') }));
   const question = await page.getByRole('main').ariaSnapshot();
   const mentions = (word: string) => question.split('\n').filter((line) => line.includes(word));
