@@ -11,6 +11,7 @@ import {
   consentedPhoneForFile,
   homeInView,
   enterAge,
+  homeInView,
   next,
   readScreen,
   tapControl,
@@ -52,6 +53,7 @@ test('in English the page is English; choosing Hindi makes it Hindi, and back', 
 
 test('in Hindi, the strip says which circle is current, which are answered and how', async () => {
   const { page } = phone;
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: hi.getStarted }));
   await page.getByRole('heading', { name: new RegExp(`^${hi.age}`) }).waitFor();
   await page.getByRole('textbox', { name: hi.years }).fill('40');
