@@ -9,7 +9,6 @@ import { seriousFindings } from '../support/axe';
 import { ta_In as ta } from '../../localisation/ta_In';
 import {
   consentedPhoneForFile,
-  homeInView,
   enterAge,
   homeInView,
   next,
