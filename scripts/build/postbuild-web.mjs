@@ -8,7 +8,11 @@
 // - edits index.html: the Content-Security-Policy, the manifest and icon links, the theme
 //   colour, the registration script, the print style sheet; any inline script is moved to
 //   a file so that the policy (script-src 'self') does not block it;
-// - writes a gzipped copy beside each text file (name.gz) for servers that send it as is.
+// - writes a gzipped copy beside each text file whose name carries its content's hash
+//   (name.gz), for servers that send it as is: such a copy can never be older than its
+//   file, since a new content gets a new name. index.html, sw.js and the other files of
+//   fixed names get none (the server compresses them as it sends them), so that no copy
+//   left from an earlier release can stand in for a newer file.
 // Run after `expo export -p web` (with tsx, for the shared policy); running it twice gives
 // the same result.
 import { createHash } from 'node:crypto';
@@ -18,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
-import { PAGE_POLICY } from '../../deploy/webPolicy.ts';
+import { isContentHashed, PAGE_POLICY, SECURITY_HEADERS } from '../../deploy/webPolicy.ts';
 
 const dist = resolve(process.env.DIST_DIR || 'dist');
 const projectDir = fileURLToPath(new URL('../../', import.meta.url));
@@ -184,6 +188,16 @@ function writeServiceWorker() {
       2,
     )};`,
     `const HASHES = ${JSON.stringify(hashes, null, 2)};`,
+    `const PAGE = ${JSON.stringify(readFileSync(join(dist, 'index.html'), 'utf8'))};`,
+    `const PAGE_HEADERS = ${JSON.stringify(
+      {
+        ...SECURITY_HEADERS,
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      },
+      null,
+      2,
+    )};`,
     '',
     worker,
   ].join('\n');
@@ -198,7 +212,7 @@ function removeGzipCopies() {
 function writeGzipCopies() {
   let count = 0;
   for (const file of listFiles(dist)) {
-    if (!compressible.test(file)) continue;
+    if (!compressible.test(file) || !isContentHashed(urlPathOf(file))) continue;
     const body = readFileSync(file);
     const packed = gzipSync(body, { level: 9 });
     if (packed.length >= body.length) continue;
