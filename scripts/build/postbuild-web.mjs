@@ -23,14 +23,15 @@ import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { isContentHashed, PAGE_POLICY, SECURITY_HEADERS } from '../../deploy/webPolicy.ts';
+import { brandColors, startPicture } from '../../theme/brand.ts';
 
 const dist = resolve(process.env.DIST_DIR || 'dist');
 const projectDir = fileURLToPath(new URL('../../', import.meta.url));
 const webDir = join(projectDir, 'web');
 const iconSource = join(projectDir, 'assets', 'src', 'icon.svg');
 
-const THEME_COLOR = '#2A4965';
-const BACKGROUND_COLOR = '#fafafa';
+const THEME_COLOR = brandColors.primary;
+const BACKGROUND_COLOR = brandColors.background;
 
 // Files of the export that the app never fetches.
 const notPrecached = new Set(['sw.js', 'metadata.json']);
@@ -140,15 +141,22 @@ function rewriteIndex() {
     const shell = `<div class="tovira-shell" aria-hidden="true"><div class="tovira-shell-title">Tovira</div>${handImage}</div>`;
     return `<div id="root">${shell}</div>${next}`;
   });
+  const title = {
+    top: startPicture.titleTop,
+    size: startPicture.titleSize,
+    lineHeight: startPicture.titleLineHeight,
+  };
+  const share = Math.round(startPicture.handShare * 1000) / 10;
   const shellStyle = [
     '<style id="tovira-shell">',
     `body{background:${BACKGROUND_COLOR}}`,
-    '.tovira-shell{position:fixed;inset:0;background:#fff}',
+    `.tovira-shell{position:fixed;inset:0;background:${brandColors.page}}`,
     // The font stack react-native-web draws "System" with, so the name does not change face.
-    `.tovira-shell-title{margin-top:101px;text-align:center;font:bold 45px/1.2 -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:${THEME_COLOR}}`,
-    // Portrait: a square of 0.9 x width above the 70-high bottom button, as Home draws it.
-    '.tovira-shell-hand{position:absolute;bottom:70px;left:5vw;width:90vw;height:90vw;opacity:.8}',
-    '@media (orientation:landscape){.tovira-shell-hand{top:0;bottom:auto;left:calc(50% - 45vh);width:90vh;height:90vh;opacity:.1}}',
+    `.tovira-shell-title{margin-top:${title.top}px;text-align:center;font:bold ${title.size}px/${title.lineHeight}px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:${THEME_COLOR}}`,
+    // Portrait: a square of a share of the width, on the bottom bar, as Home draws it.
+    `.tovira-shell-hand{position:absolute;bottom:${startPicture.handBottom}px;left:${(100 - share) / 2}vw;width:${share}vw;height:${share}vw;opacity:${startPicture.portraitOpacity}}`,
+    // Landscape: a share of the height, faint, at the top.
+    `@media (orientation:landscape){.tovira-shell-hand{top:0;bottom:auto;left:calc(50% - ${share / 2}vh);width:${share}vh;height:${share}vh;opacity:${startPicture.landscapeOpacity}}}`,
     '</style>',
   ].join('');
   const head = [
