@@ -24,6 +24,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
+import { LeavePrompt } from '../views/questionnaire/LeavePrompt';
 import { useConsent } from '../localisation/consent';
 import { Navigator } from '../views/questionnaire/Navigator';
 import { loadQuestionViews, Question } from '../views/questions/Question';
@@ -108,6 +109,7 @@ export default function Questionnaire() {
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />
+      <LeavePrompt />
     </TapGuardedView>
   );
 }

@@ -25,7 +25,9 @@ async function toBreathCount(page: Page, tr: TranslationTable) {
   await tapControl(page, page.getByRole('button', { name: tr.next, exact: true }));
   await tapControl(page, page.getByRole('radio', { name: tr.yes, exact: true }));
   await page.getByRole('heading', { name: new RegExp(`^${tr.whenDidSymptomsStart}`) }).waitFor();
-  // Straight to the breath count through the number strip.
+  // The days given (the strip asks before it passes an empty measured question), then
+  // straight to the breath count through the number strip.
+  await page.getByRole('textbox').first().fill('4');
   await tapControl(page, page.getByTestId('circle-8'));
   await page.getByRole('heading', { name: new RegExp(`^${tr.breathCount}`) }).waitFor();
 }

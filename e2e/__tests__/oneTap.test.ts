@@ -78,10 +78,9 @@ describe.each([
     await toCough(page);
     await answerYesNo(page, [['coughInPast14Days', 'yes']]);
     await expectQuestion(page, 'whenDidSymptomsStart');
-    // An empty field would first be asked about: the strip leaves a filled one at once.
+    // The days given (the strip asks before it passes an empty measured question), then the
+    // last circle of the strip: the last visible question.
     await typeNumber(page, '4');
-    await readScreen(page);
-    // The last circle of the strip: the last visible question.
     await tapControl(page, page.locator('[data-testid^="circle-"]').last());
     await expectQuestion(page, 'knowHeightOrWeight');
     await readScreen(page);

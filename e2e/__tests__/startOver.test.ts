@@ -53,8 +53,12 @@ test('leaving the questionnaire for Home drops its answers', async () => {
   await answerYesNo(phone.page, [['coughInPast14Days', 'yes']]);
   await expectQuestion(phone.page, 'whenDidSymptomsStart');
 
-  // The header's back arrow leads Home.
+  // The header's back arrow leads Home, once the worker agrees to lose the answers.
   await phone.page.getByRole('link', { name: /back/i }).click();
+  await tapControl(
+    phone.page,
+    phone.page.getByRole('button', { name: text('leave'), exact: true }),
+  );
   await homeInView(phone.page);
   await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
