@@ -11,6 +11,7 @@ import {
   next,
   readRecommendation,
   startAssessment,
+  homeInView,
   tapControl,
   text,
   denyAdultDangerSigns,
@@ -264,7 +265,8 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
       await home.goto('/');
       await home.getByRole('button', { name: en.getStarted }).waitFor();
       await home.getByText(en.welcome).waitFor();
-      await home.getByRole('button', { name: en.getStarted }).click();
+      await homeInView(home);
+      await tapControl(home, home.getByRole('button', { name: en.getStarted }));
       await home.getByRole('heading', { name: new RegExp(`^${en.age}`) }).waitFor();
       await expect(home.locator('body').innerText()).resolves.toContain(en.next);
       expect(homeErrors).toEqual([]);
