@@ -14,6 +14,7 @@ import {
   readScreen,
   tapControl,
   text,
+  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -52,6 +53,7 @@ test('in English the page is English; choosing Hindi makes it Hindi, and back', 
 
 test('in Hindi, the strip says which circle is current, which are answered and how', async () => {
   const { page } = phone;
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: hi.getStarted }));
   await page.getByRole('heading', { name: new RegExp(`^${hi.age}`) }).waitFor();
   await page.getByRole('textbox', { name: hi.years }).fill('40');
@@ -75,6 +77,7 @@ test('in Hindi, the strip says which circle is current, which are answered and h
 test('the age fields are each announced once, by their own name', async () => {
   const { page } = phone;
   await page.goto('/');
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: text('getStarted') }));
   const question = await page.getByRole('main').ariaSnapshot();
   const mentions = (word: string) => question.split('\n').filter((line) => line.includes(word));
@@ -103,6 +106,7 @@ test('the full-screen picture is a dialog with the picture and a named close but
 test("in Tamil, the header's back link and the strip carry no English word", async () => {
   const { page } = phone;
   await chooseLanguage(page, 'தமிழ்', ta.confirm);
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: ta.getStarted }));
   await page.getByRole('heading', { name: new RegExp(`^${ta.age}`) }).waitFor();
   expect(await pageLanguage(page)).toBe('ta');

@@ -14,6 +14,7 @@ import {
   tapControl,
   text,
   denyAdultDangerSigns,
+  homeInView,
 } from '../support/app';
 import { baseUrl, launchBrowser, PHONE, watchErrors } from '../support/browser';
 
@@ -264,6 +265,7 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
       await home.goto('/');
       await home.getByRole('button', { name: en.getStarted }).waitFor();
       await home.getByText(en.welcome).waitFor();
+      await homeInView(home);
       await home.getByRole('button', { name: en.getStarted }).click();
       await home.getByRole('heading', { name: new RegExp(`^${en.age}`) }).waitFor();
       await expect(home.locator('body').innerText()).resolves.toContain(en.next);
