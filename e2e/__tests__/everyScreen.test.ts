@@ -14,7 +14,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
 import { baseUrl, launchBrowser, newPhone, watchErrors } from '../support/browser';
-import { readScreen, tapControl } from '../support/app';
+import { readScreen, tapControl, homeInView } from '../support/app';
 
 const shots = join(tmpdir(), 'every-screen');
 mkdirSync(shots, { recursive: true });
@@ -180,6 +180,7 @@ describe.each(table)('%s', (name, size, language) => {
     expect((menu?.y ?? 0) + (menu?.height ?? 0)).toBeLessThanOrEqual((below?.y ?? 0) + 0.5);
     await check('home');
 
+    await homeInView(page);
     await tapControl(page, button);
     const title = page.getByRole('heading', { name: tr.title });
     await title.waitFor();
@@ -193,7 +194,7 @@ describe.each(table)('%s', (name, size, language) => {
     expect(speaker !== null && overlap(speaker, words)).toBe(false);
     await check('disclaimer');
     await tapText(tr.accept);
-    await page.getByRole('button', { name: tr.getStarted }).waitFor();
+    await homeInView(page);
   });
 
   test('a yes/no question: both answers can be reached and tapped, and nothing is cut at the sides', async () => {
@@ -212,6 +213,8 @@ describe.each(table)('%s', (name, size, language) => {
   });
 
   test('the breath pad is fully in view on arrival and counts 20 taps at one spot', async () => {
+    // The days given: the strip asks before it passes an empty measured question.
+    await page.getByRole('textbox').first().fill('4');
     await tapControl(page, page.getByTestId('circle-8'));
     await heading(page, tr.breathCount).waitFor();
     const pad = page.getByTestId('breath-counter-pad');
