@@ -9,13 +9,13 @@ import {
   consentedPhone,
   enterAge,
   expectQuestion,
+  homeInView,
   next,
   startAssessment,
   text,
   typeNumber,
   denyAdultDangerSigns,
   tapControl,
-  homeInView,
 } from '../support/app';
 import { en } from '../../localisation/en';
 import { hi_In } from '../../localisation/hi_In';

@@ -10,17 +10,14 @@ import { ta_In as ta } from '../../localisation/ta_In';
 import {
   consentedPhoneForFile,
   enterAge,
+  homeInView,
   next,
   readScreen,
   tapControl,
   text,
-  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
-
-// Each test opens its screen by its address: leaving an assessment for it is agreed to.
-beforeAll(() => phone.page.on('dialog', (dialog) => void dialog.accept()));
 
 /** The names the strip's circles are announced by. */
 const circleNames = async (page: Page) =>
@@ -35,6 +32,7 @@ async function chooseLanguage(page: Page, label: string, confirm: string) {
   await page.goto('/language');
   await page.getByRole('radio', { name: label }).click();
   await page.getByRole('button', { name: confirm }).click();
+  await homeInView(page);
 }
 
 test('in English the page is English; choosing Hindi makes it Hindi, and back', async () => {
@@ -47,6 +45,7 @@ test('in English the page is English; choosing Hindi makes it Hindi, and back', 
   expect(await pageLanguage(page)).toBe('hi');
   // A reload starts in the stored language, and the page says so again.
   await page.reload();
+  await homeInView(page);
   await page.getByRole('button', { name: hi.getStarted }).waitFor();
   expect(await pageLanguage(page)).toBe('hi');
 });
