@@ -97,9 +97,11 @@ export default function Home() {
           ]}
         />
       </ScrollView>
-      <View onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>
+      <View
+        testID="home-button"
+        onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
+      >
         <BottomActionButton
-          testID="home-button"
           icon="arrow-right"
           onPress={taps.press('home-button', () => router.navigate(target.route))}
         >

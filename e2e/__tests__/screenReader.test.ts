@@ -105,6 +105,7 @@ test('the full-screen picture is a dialog with the picture and a named close but
 test("in Tamil, the header's back link and the strip carry no English word", async () => {
   const { page } = phone;
   await chooseLanguage(page, 'தமிழ்', ta.confirm);
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: ta.getStarted }));
   await page.getByRole('heading', { name: new RegExp(`^${ta.age}`) }).waitFor();
   expect(await pageLanguage(page)).toBe('ta');
