@@ -1,7 +1,9 @@
 // One tap, one action. A finger that bounces, or a worker who taps twice to be
 // sure, must not answer the next question too: the second tap lands on
 // whatever the new question shows in the same place. The rule is pure: the
-// caller hands in the time of each tap and of each change of what is on screen.
+// caller hands in the time of each tap and of each change of what is on screen, on a
+// clock that only moves forward. A tap's time is when the finger came down: a busy phone
+// may hand it over after the screen has changed under it.
 
 /** Taps on one control closer together than this are one tap; a tap this soon after a change does nothing. */
 export const tapQuietMs = 500;
@@ -32,8 +34,8 @@ export function createTapGuard({
 }: TapGuardTimes = {}): TapGuard {
   let changedAt = Number.NEGATIVE_INFINITY;
   let last: { target: string; at: number } | undefined;
-  // A clock set back makes a difference negative: that is no reason to refuse a tap.
-  const within = (since: number, ms: number) => since >= 0 && since < ms;
+  // A tap made before the change, or before the tap it repeats, is within the time too.
+  const within = (since: number, ms: number) => since < ms;
   return {
     changed(now) {
       changedAt = now;

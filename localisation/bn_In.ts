@@ -286,6 +286,15 @@ export const bn_In: TranslationTable = {
   rateFromTaps: 'ট্যাপ থেকে, প্রায় দশ সেকেন্ডে',
   rateTyped: 'টাইপ করে',
 
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'এই মূল্যায়ন ছেড়ে যাবেন? এর উত্তরগুলি মুছে যাবে।',
+  stay: 'থাকুন',
+  leave: 'ছেড়ে যান',
+  stripCurrent: 'বর্তমান',
+  stripAnswered: 'উত্তর দেওয়া হয়েছে',
+  stripNotAnswered: 'উত্তর দেওয়া হয়নি',
+  closePicture: 'ছবি বন্ধ করুন',
+
   // Keys that no screen shows at present
   admitToHospital: 'হাসপাতালে ভর্তি করুন',
   diastolic: 'রক্তচাপ (ডায়াস্টোলিক - নিচের মান)',

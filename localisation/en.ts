@@ -294,6 +294,15 @@ export const en = {
   rateFromTaps: 'from the taps, in about ten seconds',
   rateTyped: 'typed',
 
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'Leave this assessment? Its answers will be lost.',
+  stay: 'Stay',
+  leave: 'Leave',
+  stripCurrent: 'current',
+  stripAnswered: 'answered',
+  stripNotAnswered: 'not answered',
+  closePicture: 'Close picture',
+
   // Keys that no screen shows at present
   admitToHospital: 'Admit to hospital',
   diastolic: 'Blood Pressure (diastolic- lower value)',

@@ -287,6 +287,15 @@ export const hi_In: TranslationTable = {
   rateFromTaps: 'टैप से, लगभग दस सेकंड में',
   rateTyped: 'टाइप करके',
 
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'यह आकलन छोड़ दें? इसके जवाब खो जाएँगे।',
+  stay: 'यहीं रहें',
+  leave: 'छोड़ें',
+  stripCurrent: 'मौजूदा',
+  stripAnswered: 'जवाब दिया गया',
+  stripNotAnswered: 'जवाब नहीं दिया गया',
+  closePicture: 'तस्वीर बंद करें',
+
   // Keys that no screen shows at present
   admitToHospital: 'अस्पताल में भर्ती करें',
   diastolic: 'ब्लड प्रेशर (डायस्टोलिक - नीचे वाला नंबर)',

@@ -287,6 +287,15 @@ export const kn_In: TranslationTable = {
   rateFromTaps: 'ಟ್ಯಾಪ್‌ಗಳಿಂದ, ಸುಮಾರು ಹತ್ತು ಸೆಕೆಂಡುಗಳಲ್ಲಿ',
   rateTyped: 'ಟೈಪ್ ಮಾಡಿದ್ದು',
 
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'ಈ ಮೌಲ್ಯಮಾಪನವನ್ನು ಬಿಟ್ಟು ಹೋಗಬೇಕೇ? ಇದರ ಉತ್ತರಗಳು ಅಳಿಸಿಹೋಗುತ್ತವೆ.',
+  stay: 'ಇಲ್ಲೇ ಇರಿ',
+  leave: 'ಬಿಟ್ಟು ಹೋಗಿ',
+  stripCurrent: 'ಪ್ರಸ್ತುತ',
+  stripAnswered: 'ಉತ್ತರಿಸಲಾಗಿದೆ',
+  stripNotAnswered: 'ಉತ್ತರಿಸಿಲ್ಲ',
+  closePicture: 'ಚಿತ್ರವನ್ನು ಮುಚ್ಚಿ',
+
   // Keys that no screen shows at present
   admitToHospital: 'ಆಸ್ಪತ್ರೆಗೆ ದಾಖಲಿಸಿ',
   diastolic: 'ರಕ್ತದೊತ್ತಡ (ಡಯಾಸ್ಟೋಲಿಕ್ - ಕೆಳಗಿನ ಮೌಲ್ಯ)',

@@ -285,6 +285,15 @@ export const mr: TranslationTable = {
   rateFromTaps: 'टॅपवरून, सुमारे दहा सेकंदांत',
   rateTyped: 'टाइप करून',
 
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'हे मूल्यांकन सोडायचे का? त्याची उत्तरे नष्ट होतील.',
+  stay: 'इथेच थांबा',
+  leave: 'सोडा',
+  stripCurrent: 'सध्याचा',
+  stripAnswered: 'उत्तर दिले',
+  stripNotAnswered: 'उत्तर दिलेले नाही',
+  closePicture: 'चित्र बंद करा',
+
   // Keys that no screen shows at present
   admitToHospital: 'रुग्णालयात दाखल करा',
   diastolic: 'रक्तदाब (डायस्टोलिक - खालचा आकडा)',

@@ -298,6 +298,15 @@ export const ta_In: TranslationTable = {
   rateFromTaps: 'தட்டல்களிலிருந்து, சுமார் பத்து வினாடிகளில்',
   rateTyped: 'தட்டச்சு செய்தது',
 
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'இந்த மதிப்பீட்டை விட்டு வெளியேறவா? இதன் பதில்கள் அழிந்துவிடும்.',
+  stay: 'இங்கேயே இருக்கவும்',
+  leave: 'வெளியேறவும்',
+  stripCurrent: 'தற்போதையது',
+  stripAnswered: 'பதில் அளிக்கப்பட்டது',
+  stripNotAnswered: 'பதில் அளிக்கப்படவில்லை',
+  closePicture: 'படத்தை மூடவும்',
+
   // Keys that no screen shows at present
   admitToHospital: 'மருத்துவமனையில் சேர்க்கவும்',
   diastolic: 'இரத்த அழுத்தம் (டயஸ்டாலிக் - கீழ் அளவு)',

@@ -279,6 +279,15 @@ export const te_In: TranslationTable = {
   rateFromTaps: 'ట్యాప్‌ల నుండి, సుమారు పది సెకన్లలో',
   rateTyped: 'టైప్ చేసినది',
 
+  // Leaving an assessment, and what screen readers hear of the strip and the picture
+  leaveAssessment: 'ఈ అంచనాను వదిలి వెళ్లాలా? దీని సమాధానాలు పోతాయి.',
+  stay: 'ఇక్కడే ఉండండి',
+  leave: 'వదిలి వెళ్లండి',
+  stripCurrent: 'ప్రస్తుతం',
+  stripAnswered: 'సమాధానం ఇచ్చారు',
+  stripNotAnswered: 'సమాధానం ఇవ్వలేదు',
+  closePicture: 'చిత్రాన్ని మూసివేయండి',
+
   // Keys that no screen shows at present
   admitToHospital: 'ఆసుపత్రిలో చేర్చండి',
   diastolic: 'రక్తపోటు (డయాస్టోలిక్ - కింది విలువ)',

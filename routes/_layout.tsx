@@ -9,11 +9,14 @@ import { paperTheme } from '../theme/paperTheme';
 // On the web, the browser's back action must be heard before the router hears it.
 import '../views/platform/backKey';
 import { stopReading } from '../views/speech/readAloud';
+import { followShownLanguage } from '../views/platform/documentLanguage';
 import { headerBackOptions } from '../views/ui/headerBack';
 import { useIconFont } from '../views/platform/useIconFont';
 
 // Loading the root layout starts reading the stored language, before the first screen draws.
 void initI18n();
+// The page's language is the language on screen, for screen readers.
+followShownLanguage();
 
 export default function RootLayout() {
   const iconsReady = useIconFont();
@@ -34,7 +37,8 @@ function ScreenStack() {
     // A screen that is left, or covered by the next one, stops reading aloud.
     <Stack
       initialRouteName="index"
-      screenOptions={headerBackOptions}
+      // The header's back arrow, large enough and named in the language on screen.
+      screenOptions={headerBackOptions(t('back'))}
       screenListeners={{ blur: () => stopReading() }}
     >
       <Stack.Screen name="index" options={{ title: 'Home', headerShown: false }} />

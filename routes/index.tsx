@@ -1,8 +1,11 @@
 // Home: the app's name over the hand illustration, the floating menu, and the
 // bottom button that leads to the language choice, the disclaimer or the
 // questionnaire. Every time Home comes into view the last answers are dropped.
+// Its controls are guarded as the questionnaire's are: a tap in Home's first half second
+// on screen (the second tap of a double tap on Start over, say) does nothing, and a
+// double tap acts once.
 import { Image } from 'expo-image';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -17,6 +20,7 @@ import { homeButtonTarget } from '../views/home/homeButton';
 import { HomeMenu, Menus } from '../views/home/HomeMenu';
 import { handPictureLayout, StartPicture } from '../views/home/StartPicture';
 import { updateReadyAtom } from '../views/home/updateReady';
+import { noTap, TapGuardContext, useTapGuard } from '../views/ui/useTapGuard';
 import { warmUpQuestionnaire } from '../views/questionnaire/warmUp';
 
 const handShow = require('../assets/images/handShow.svg');
@@ -31,6 +35,10 @@ export default function Home() {
   const startOver = useSetAtom(startOverAction);
   const updateReady = useAtomValue(updateReadyAtom);
   const { width, height } = useWindowDimensions();
+  // Quiet again whenever Home comes on screen: drawn in full, or back in view.
+  const focused = useIsFocused();
+  const guard = useTapGuard(undefined, language === undefined ? 'start' : focused);
+  const taps = focused ? guard : noTap;
   // With large text, or on a narrow screen, smaller type keeps the long words whole.
   const narrow = useNarrowScreen();
   // The menu floats just above the bottom button, which a long label may make taller.
@@ -89,11 +97,17 @@ export default function Home() {
         />
       </ScrollView>
       <View onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>
-        <BottomActionButton icon="arrow-right" onPress={() => router.navigate(target.route)}>
+        <BottomActionButton
+          testID="home-button"
+          icon="arrow-right"
+          onPress={taps.press('home-button', () => router.navigate(target.route))}
+        >
           {t(target.labelKey)}
         </BottomActionButton>
       </View>
-      <HomeMenu onMenuSelected={onMenuSelected} bottomButtonHeight={buttonHeight} />
+      <TapGuardContext.Provider value={taps}>
+        <HomeMenu onMenuSelected={onMenuSelected} bottomButtonHeight={buttonHeight} />
+      </TapGuardContext.Provider>
     </SafeAreaView>
   );
 }

@@ -24,6 +24,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
+import { LeavePrompt } from '../views/questionnaire/LeavePrompt';
 import { useConsent } from '../localisation/consent';
 import { Navigator } from '../views/questionnaire/Navigator';
 import { loadQuestionViews, Question } from '../views/questions/Question';
@@ -45,8 +46,9 @@ export default function Questionnaire() {
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
   const consent = useDeferredValue(useConsent());
-  // A double tap acts once, and a tap just after the question changed does nothing.
-  const taps = useTapGuard(undefined, currentKey);
+  // A double tap acts once, and a tap just after the question changed, or was first drawn
+  // (once the consent is known), does nothing.
+  const taps = useTapGuard(undefined, consent ? currentKey : undefined);
 
   const question = questionWithKey(form, currentKey);
 
@@ -107,6 +109,7 @@ export default function Questionnaire() {
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />
+      <LeavePrompt />
     </TapGuardedView>
   );
 }

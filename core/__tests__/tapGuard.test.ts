@@ -43,7 +43,17 @@ test.each<[string, number | undefined, Tap[]]>([
       ['next', 1500, true],
     ],
   ],
-  ['a clock set back is no reason to refuse', 10_000, [['next', 5_000, true]]],
+  // A busy phone hands over a tap late, stamped with when the finger came down: one made
+  // before the screen changed was meant for the screen before.
+  ['a tap made before the change does nothing', 10_000, [['next', 9_900, false]]],
+  [
+    'a repeat stamped before the tap handed over first is a repeat',
+    undefined,
+    [
+      ['next', 1_000, true],
+      ['next', 900, false],
+    ],
+  ],
 ])('%s', (_name, changedAt, taps) => {
   const guard = createTapGuard();
   if (changedAt !== undefined) guard.changed(changedAt);

@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone } from '../support/browser';
-import { assessEveryQuestionKind, consentedPhone, text } from '../support/app';
+import { assessEveryQuestionKind, consentedPhone, text, homeInView } from '../support/app';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -61,6 +61,7 @@ test('Home, the disclaimer, the language list and About', async () => {
   await page.goto('/');
   await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
   findings.push(...(await serious(page, 'Home')));
+  await homeInView(page);
   await page.getByRole('button', { name: text('menu'), exact: true }).click();
   await page.getByRole('button', { name: text('about'), exact: true }).waitFor();
   findings.push(...(await serious(page, 'Home with the menu open')));
@@ -68,6 +69,7 @@ test('Home, the disclaimer, the language list and About', async () => {
   await page.getByRole('button', { name: text('confirm') }).waitFor();
   findings.push(...(await serious(page, 'language')));
   await page.getByRole('button', { name: text('confirm') }).click();
+  await homeInView(page);
   await page.getByRole('button', { name: text('readDisclaimer') }).click();
   await page.getByRole('button', { name: text('accept') }).waitFor();
   findings.push(...(await serious(page, 'disclaimer')));

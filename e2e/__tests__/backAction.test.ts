@@ -1,5 +1,5 @@
 // The browser's back action on the questionnaire steps back through the questions, like
-// Android's back key, and leaves for Home only from the first question.
+// Android's back key, and leaves for Home only from the first question, once the worker agrees.
 import type { Page } from 'playwright-core';
 
 import {
@@ -11,6 +11,7 @@ import {
   next,
   startAssessment,
   text,
+  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -38,8 +39,10 @@ test('back steps to the previous question and keeps the answers; from the first 
     '30',
   );
 
-  // A stray press on the first question leaves for Home, which empties the form.
+  // A press on the first question would leave for Home, which empties the form: it asks first.
   await browserBack(phone.page);
+  await phone.page.getByRole('button', { name: text('leave'), exact: true }).click();
+  await homeInView(phone.page);
   await phone.page.getByRole('button', { name: text('getStarted') }).click();
   await expectQuestion(phone.page, 'age');
   await expect(phone.page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe(

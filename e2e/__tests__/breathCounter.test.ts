@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
 import { PHONE, SMALL_SCREEN } from '../support/browser';
-import { consentedPhoneForFile, readScreen, tapControl } from '../support/app';
+import { consentedPhoneForFile, homeInView, readScreen, tapControl } from '../support/app';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -19,6 +19,7 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
 /** An adult of 40 with a cough, on the breath count question, in the language on screen. */
 async function toBreathCount(page: Page, tr: TranslationTable) {
   await page.goto('/');
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: tr.getStarted }));
   await page.getByRole('textbox', { name: tr.years }).fill('40');
   await tapControl(page, page.getByRole('button', { name: tr.next, exact: true }));

@@ -12,7 +12,6 @@ import {
   expectQuestion,
   next,
   startAssessment,
-  tapControl,
   text,
   typeNumber,
 } from '../support/app';

@@ -167,7 +167,7 @@ describe.each(table)('%s', (name, size, language) => {
     await button.waitFor();
     // The label is shown whole: no line cut off, no ellipsis.
     const cut = await button.evaluate((node) => {
-      const label = node.querySelector('[data-testid="button-text"]') as HTMLElement;
+      const label = node.querySelector('[data-testid$="button-text"]') as HTMLElement;
       return (
         label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1
       );
@@ -209,6 +209,8 @@ describe.each(table)('%s', (name, size, language) => {
     await choose(tr.yes);
     await heading(page, tr.whenDidSymptomsStart).waitFor();
     expect(await beyondTheEdges(page)).toEqual([]);
+    // The days given: the strip asks before it passes an empty measured question.
+    await page.getByRole('textbox').first().fill('4');
   });
 
   test('the breath pad is fully in view on arrival and counts 20 taps at one spot', async () => {

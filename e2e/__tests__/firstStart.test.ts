@@ -2,6 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, watchErrors } from '../support/browser';
+import { homeInView } from '../support/app';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -34,6 +35,7 @@ test('Home offers the disclaimer first; after Accept it offers Get Started, also
   await readDisclaimer.waitFor();
   await expectNoButton(page, 'Get Started');
 
+  await homeInView(page);
   await readDisclaimer.click();
   await page.getByRole('button', { name: 'Agree & Accept' }).click();
 

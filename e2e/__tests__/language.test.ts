@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../../localisation/en';
 import { languageOptions } from '../../localisation/languages';
 import { ta_In as ta } from '../../localisation/ta_In';
-import { consentedPhoneForFile, readScreen, tapControl } from '../support/app';
+import { consentedPhoneForFile, homeInView, readScreen, tapControl } from '../support/app';
 
 const phone = consentedPhoneForFile();
 
@@ -27,6 +27,7 @@ async function englishLeftOnScreen(page: Page): Promise<string[]> {
 
 /** The floating menu's main button, named in the language on screen. */
 async function openMenu(page: Page, language: { menu: string } = en) {
+  await homeInView(page);
   await page.getByRole('button', { name: language.menu, exact: true }).click();
 }
 
@@ -56,6 +57,7 @@ test('the menu leads to the language list, and Tamil replaces every text at once
 
 test('Tamil survives a reload, and carries into the questionnaire and its header', async () => {
   await phone.page.reload();
+  await homeInView(phone.page);
   await tapControl(phone.page, phone.page.getByRole('button', { name: ta.getStarted }));
   await phone.page.getByRole('heading', { name: ta.questionnaire }).waitFor();
   await phone.page.getByRole('heading', { name: new RegExp(`^${ta.age}`) }).waitFor();

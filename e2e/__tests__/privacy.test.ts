@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newPhone, watchErrors } from '../support/browser';
-import { assessEveryQuestionKind, readRecommendation, text } from '../support/app';
+import { assessEveryQuestionKind, readRecommendation, text, homeInView } from '../support/app';
 import { distDir } from '../support/env';
 import { printCount, recordPrints, recordShares, sharedData } from '../support/share';
 
@@ -57,11 +57,13 @@ test('a whole first use, language to a shared and printed note, sends no request
   await recordShares(context);
   await recordPrints(context);
   await page.goto('/');
+  await homeInView(page);
   // First use: the language from the menu, the disclaimer, then a full assessment.
   await page.getByRole('button', { name: text('menu'), exact: true }).click();
   await page.getByRole('button', { name: text('language'), exact: true }).click();
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: text('confirm') }).click();
+  await homeInView(page);
   await page.getByRole('button', { name: text('readDisclaimer') }).click();
   await page.getByRole('button', { name: text('accept') }).click();
   await assessEveryQuestionKind(page);
@@ -116,7 +118,7 @@ function pageOf(request: Request): Page | undefined {
 
 test('the terms page and the feedback mail are handed on, not fetched by the app', async () => {
   await page.goto('/');
-  await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
+  await homeInView(page);
   const before = requests.length;
 
   await page.getByRole('button', { name: text('menu'), exact: true }).click();

@@ -16,6 +16,7 @@ import {
   expectQuestion,
   next,
   startAssessment,
+  homeInView,
 } from '../support/app';
 import { finishSpeaking, installSpeechStandIn, speechRecord } from '../support/speech';
 
@@ -57,10 +58,12 @@ type Table = Readonly<Record<keyof typeof en, string>>;
 /** From Home's menu, in the language on screen, to the language list, and back with another. */
 async function switchLanguage(from: Table, label: string, to: Table) {
   await page.goto('/');
+  await homeInView(page);
   await button(from.menu).click();
   await button(from.language).click();
   await page.getByRole('radio', { name: label }).click();
   await button(to.confirm).click();
+  await homeInView(page);
   await button(to.getStarted).click();
   await page.getByRole('heading', { name: new RegExp(`^${to.age}`) }).waitFor();
 }

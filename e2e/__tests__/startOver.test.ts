@@ -13,6 +13,7 @@ import {
   startOver,
   tapControl,
   text,
+  homeInView,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
@@ -52,8 +53,13 @@ test('leaving the questionnaire for Home drops its answers', async () => {
   await answerYesNo(phone.page, [['coughInPast14Days', 'yes']]);
   await expectQuestion(phone.page, 'whenDidSymptomsStart');
 
-  // The header's back arrow leads Home.
+  // The header's back arrow leads Home, once the worker agrees to lose the answers.
   await phone.page.getByRole('link', { name: /back/i }).click();
+  await tapControl(
+    phone.page,
+    phone.page.getByRole('button', { name: text('leave'), exact: true }),
+  );
+  await homeInView(phone.page);
   await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
   expect(phone.errors).toEqual([]);

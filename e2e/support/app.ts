@@ -66,9 +66,21 @@ async function tapAfterReading(page: Page, target: { click(): Promise<void> }, m
   lastTap.set(page, Date.now());
 }
 
-/** Start over, once the result has been on screen long enough for the button to act. */
+/**
+ * Waits until Home is on screen and read. Home, like the questionnaire, does nothing for a
+ * tap in its first half second on screen (the second tap of a double tap on Start over
+ * lands there): a worker who reads it first taps later.
+ */
+export async function homeInView(page: Page): Promise<void> {
+  await page.getByTestId('home-button').waitFor({ timeout: 15000 });
+  lastTap.set(page, Date.now());
+  await readScreen(page);
+}
+
+/** Start over, once the result has been on screen long enough for the button to act; Home then. */
 export async function startOver(page: Page): Promise<void> {
   await tapAfterReading(page, page.getByRole('button', { name: text('startOver') }), 1100);
+  await homeInView(page);
 }
 
 /**
@@ -96,6 +108,7 @@ export async function expectQuestion(page: Page, labelKey: TextKey): Promise<voi
 /** Home, Get Started, and the first question (the age) on screen. */
 export async function startAssessment(page: Page): Promise<void> {
   await page.goto('/');
+  await homeInView(page);
   await tapAfterReading(page, page.getByRole('button', { name: text('getStarted') }));
   await expectQuestion(page, 'age');
 }

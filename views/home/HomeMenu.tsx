@@ -10,6 +10,7 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
+import { useGuardedTaps } from '../ui/useTapGuard';
 import { bottomBarHeight } from '../../theme/tokens';
 
 /** The menu choices that Home handles itself. */
@@ -41,6 +42,7 @@ export function HomeMenu({
   const t = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const taps = useGuardedTaps();
 
   const toggle = () => {
     onMenuStateChange?.(!open);
@@ -79,10 +81,10 @@ export function HomeMenu({
                 key={labelKey}
                 accessibilityRole="button"
                 accessibilityLabel={t(labelKey)}
-                onPress={() => {
+                onPress={taps.press(`menu-${labelKey}`, () => {
                   toggle();
                   work();
-                }}
+                })}
                 style={styles.action}
               >
                 <Text
@@ -110,7 +112,7 @@ export function HomeMenu({
             accessibilityRole="button"
             accessibilityLabel={t('menu')}
             aria-expanded={open}
-            onPress={toggle}
+            onPress={taps.press('menu', toggle)}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
             style={styles.mainPress}
           >

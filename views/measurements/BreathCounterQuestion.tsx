@@ -18,6 +18,7 @@ import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
 import { NumberField } from '../questions/NumberField';
 import { monotonicNow } from '../platform/clock';
+import { tapTime } from '../platform/tapTime';
 import { onForeground } from '../platform/onForeground';
 import { QuestionPage } from '../questions/QuestionPage';
 import { QuickRate } from './QuickRate';
@@ -201,13 +202,14 @@ export function BreathCounterQuestion({
     [],
   );
 
-  const onCounterPress = () => {
+  // Each tap is timed by when the finger came down, which a busy phone hands over late.
+  const onCounterPress = (event: unknown) => {
     const now = live.current;
     if (now.finished) return;
-    const at = monotonicNow();
+    const at = tapTime(event);
     if (now.startedAt === undefined) {
       // The tap that starts the count must be meant for this question.
-      if (!taps.accept('breath-counter-pad')) return;
+      if (!taps.accept('breath-counter-pad', event)) return;
       now.startedAt = at;
       setSecondsLeft(countSeconds - 1);
       tick.current = setInterval(check, redrawMs);

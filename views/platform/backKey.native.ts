@@ -26,3 +26,6 @@ export function useBackToClose(open: boolean, close: () => void): void {
     return () => subscription.remove();
   }, [open]);
 }
+
+// An unhandled press goes to the navigator, which asks the screen's beforeRemove listeners.
+export function useBackKeyLeaving(_ask: () => boolean): void {}

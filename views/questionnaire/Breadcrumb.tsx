@@ -3,9 +3,16 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Text } from 'react-native-paper';
 import useLatestCallback from 'use-latest-callback';
 
-import { visibleQuestions, type Form } from '../../core';
+import {
+  gradeOf,
+  isDefined,
+  visibleQuestions,
+  type Form,
+  type QuestionDefinition,
+} from '../../core';
+import { gradeWordKeys } from '../../core/answerSummary';
 import { getColor, stripOffset } from './stripLayout';
-import { useTranslation } from '../../localisation';
+import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { contrastRatio } from '../../theme/contrast';
 import { bottomBarHeight } from '../../theme/tokens';
@@ -15,6 +22,29 @@ export function numberColourOn(background: string): string {
   return contrastRatio(background, '#000000') > contrastRatio(background, '#ffffff')
     ? '#000000'
     : '#ffffff';
+}
+
+/**
+ * What a circle says to a screen reader, as its colour says it to the eye: its number,
+ * whether it is the current question, and whether it is answered, with its grade's word.
+ */
+export function circleLabel(
+  t: (key: TranslationKey) => string,
+  question: QuestionDefinition,
+  number: number,
+  form: Form,
+  current: boolean,
+): string {
+  const parts = [`${t('question')} ${number}`];
+  if (current) parts.push(t('stripCurrent'));
+  if (!isDefined(form[question.key])) {
+    parts.push(t('stripNotAnswered'));
+  } else {
+    parts.push(t('stripAnswered'));
+    const { weight } = gradeOf(question, form);
+    if (weight) parts.push(t(gradeWordKeys[weight]));
+  }
+  return parts.join(', ');
 }
 
 export interface BreadcrumbProps {
@@ -46,7 +76,7 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
   // window's width does (the phone is turned).
   useEffect(scrollToCurrent, [currentIndex, width, first]);
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID="number-strip">
       <ScrollView
         ref={strip}
         horizontal
@@ -61,7 +91,7 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
             index={index}
             colour={getColor(index, questions, form, currentIndex)}
             selected={index === currentIndex}
-            label={`${t('question')} ${index + 1}`}
+            label={circleLabel(t, question, index + 1, form, index === currentIndex)}
             onPress={onPress}
           />
         ))}

@@ -19,6 +19,7 @@ import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
 import { useGuardedTaps } from '../ui/useTapGuard';
+import { spaceChooses } from '../platform/spaceChooses';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = Colors.light.unselected;
@@ -60,6 +61,8 @@ export function Item({
         accessibilityLabel={caption}
         accessibilityState={{ selected, checked: selected }}
         aria-checked={selected}
+        // Enter chooses, as on any control; Space too, as on a radio button or tick box.
+        {...spaceChooses(choose)}
         testID={`option-${title}`}
       >
         <Text style={[styles.caption, { color: selected ? '#ffffff' : '#000000' }]}>{caption}</Text>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import type { Picture } from '../../core';
 import { useTranslation } from '../../localisation';
@@ -36,13 +37,22 @@ function PictureLayer({ image, visible, width, onClose, label }: FullScreenPictu
   useBackToClose(visible, onClose);
   // The second tap of a double tap on the thumbnail does not close the picture at once.
   const taps = useTapGuard(undefined, visible);
+  const close = taps.press('close', onClose);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      transparent={false}
+      // The layer is named for the picture it shows, and its way out is a named button.
+      accessibilityLabel={label}
+    >
+      {/* A tap anywhere on the picture closes it too. */}
       <Pressable
         style={styles.layer}
-        onPress={taps.press('close', onClose)}
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
+        onPress={close}
+        accessible={false}
+        focusable={false}
         testID="full-screen-picture"
       >
         <Image
@@ -53,10 +63,20 @@ function PictureLayer({ image, visible, width, onClose, label }: FullScreenPictu
           accessibilityLabel={label}
         />
       </Pressable>
+      <IconButton
+        icon="close"
+        size={32}
+        style={styles.close}
+        onPress={close}
+        accessibilityLabel={t('closePicture')}
+        testID="close-picture"
+      />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  // Over the picture's top right corner, at least 48 across.
+  close: { position: 'absolute', top: 8, right: 8, margin: 0, width: 56, height: 56 },
 });

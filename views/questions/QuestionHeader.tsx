@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Text as HostText, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { QuestionDefinition } from '../../core';
 import { questionSpeech } from '../../core/spokenText';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { focusHeading, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
 import { Spacer } from '../ui/Spacer';
 
@@ -25,6 +26,12 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
   const t = useTranslation();
   // The unit is shown as its key (kg, bpm, percentage), the same in every language.
   const unit = question.unit ? `(${question.unit})` : '';
+  // Each new question is read from its heading: the focus goes there when it comes on screen.
+  // The kit's text hides its element from a ref: the heading is the platform's own text,
+  // in the kit's title type.
+  const { fonts } = useTheme();
+  const heading = useRef<HeadingNode>(null);
+  useEffect(() => focusHeading(heading.current), [question.key]);
   return (
     <View>
       {/* Keyed by the question: a reading, or the notice of no voice, ends with it. */}
@@ -33,9 +40,9 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
           {`${t('question')} ${number}`}
         </Text>
       </ReadAloudRow>
-      <Text variant="titleLarge" style={styles.text} accessibilityRole="header">
+      <HostText ref={heading} style={[fonts.titleLarge, styles.text]} accessibilityRole="header">
         {`${t(question.label)} ${unit}`}
-      </Text>
+      </HostText>
       {question.helpText ? (
         <Text variant="bodyMedium" style={styles.small}>
           {t(question.helpText)}

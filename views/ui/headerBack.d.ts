@@ -1,4 +1,4 @@
-// The stack's back arrow, at least 48 x 48 to the touch.
+// The stack's back arrow, at least 48 x 48 to the touch, and named in the language on screen.
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
@@ -10,5 +10,9 @@ export interface HeaderBackOptions {
   }) => ReactNode;
 }
 
-/** Header options for the back arrow: none on Android, whose own arrow is large enough. */
-export declare const headerBackOptions: HeaderBackOptions;
+/**
+ * Header options for the back arrow, which a screen reader announces as `label` rather
+ * than with the navigation library's own English words ("Questions, back"). None on
+ * Android, whose own arrow is large enough and named by the system in the phone's language.
+ */
+export declare function headerBackOptions(label: string): HeaderBackOptions;

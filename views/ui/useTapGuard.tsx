@@ -2,15 +2,16 @@
 // double tap acts once and a tap that lands just after the screen changed does
 // nothing. The screen creates the guard and hands it down through the context;
 // a control outside any guarded screen acts on every tap.
-import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { createTapGuard, tapQuietMs } from '../../core/tapGuard';
 import { monotonicNow } from '../platform/clock';
+import { tapTime } from '../platform/tapTime';
 
 export interface GuardedTaps {
-  /** Whether a tap on `target`, now, acts. */
-  accept(target: string): boolean;
+  /** Whether a tap on `target` acts: the press `event`'s, else one made now. */
+  accept(target: string, event?: unknown): boolean;
   /** `handler`, run only for the taps on `target` that act. */
   press<A extends unknown[]>(target: string, handler: (...args: A) => void): (...args: A) => void;
 }
@@ -18,6 +19,12 @@ export interface GuardedTaps {
 const everyTap: GuardedTaps = {
   accept: () => true,
   press: (_target, handler) => handler,
+};
+
+/** The guard of a screen out of view (covered, or on its way out): no tap acts. */
+export const noTap: GuardedTaps = {
+  accept: () => false,
+  press: () => () => {},
 };
 
 export const TapGuardContext = createContext<GuardedTaps>(everyTap);
@@ -31,16 +38,19 @@ export const useGuardedTaps = (): GuardedTaps => useContext(TapGuardContext);
  */
 export function useTapGuard(afterChangeMs: number = tapQuietMs, changeKey?: unknown): GuardedTaps {
   const [guard] = useState(() => createTapGuard({ afterChangeMs }));
-  // Marked before the browser or the phone hands over the next tap.
+  // Marked before the browser or the phone hands over the next tap, and again once the
+  // whole screen is drawn: on a slow phone the rest of the drawing takes a good part of the
+  // quiet time, and a tap is meant for what was on screen.
   useLayoutEffect(() => guard.changed(monotonicNow()), [guard, changeKey]);
+  useEffect(() => guard.changed(monotonicNow()), [guard, changeKey]);
   return useMemo(() => {
-    const accept = (target: string) => guard.accept(target, monotonicNow());
+    const accept = (target: string, event?: unknown) => guard.accept(target, tapTime(event));
     return {
       accept,
       press:
         <A extends unknown[]>(target: string, handler: (...args: A) => void) =>
         (...args: A) => {
-          if (accept(target)) handler(...args);
+          if (accept(target, args[0])) handler(...args);
         },
     };
   }, [guard]);

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { formAtom } from '../../../core';
+import { tapQuietMs } from '../../../core/tapGuard';
 import { disclaimerAcceptedAtom, languageAtom } from '../../../localisation';
 import Home from '../../../routes/index';
 import { buildSettings } from '../../platform/buildSettings';
@@ -38,7 +39,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  jest.useFakeTimers({ advanceTimers: true });
 });
+afterEach(() => jest.useRealTimers());
+
+/** Time passes, as it does before a worker who has read the screen taps. */
+const later = (ms = tapQuietMs) => act(() => jest.advanceTimersByTime(ms));
+/** A tap, after the worker has had time to read the screen. */
+const press = (element: Parameters<typeof fireEvent.press>[0]) => {
+  later();
+  fireEvent.press(element);
+};
 
 describe('Home bottom button', () => {
   test.each<[string, () => Promise<unknown>, string, string]>([
@@ -67,7 +78,7 @@ describe('Home bottom button', () => {
   ])('%s', async (_name, seed, label, route) => {
     await seed();
     const { getPathname } = renderHome(createStore());
-    fireEvent.press(await screen.findByText(label));
+    press(await screen.findByText(label));
     await waitFor(() => expect(getPathname()).toBe(route));
   });
 
@@ -93,7 +104,7 @@ test('Home empties the form each time it comes into view', async () => {
   await screen.findByText('Read disclaimer and terms');
   expect(store.get(formAtom)).toEqual({});
 
-  fireEvent.press(screen.getByText('Read disclaimer and terms'));
+  press(screen.getByText('Read disclaimer and terms'));
   await waitFor(() => expect(getPathname()).toBe('/disclaimer'));
   act(() => {
     store.set(formAtom, { age: 30, coughInPast14Days: true });
@@ -120,14 +131,14 @@ test('Home tells of a new version only when one waits, and keeps its button', as
 describe('Home menu', () => {
   const menuAction = (label: string) => screen.getByRole('button', { name: label });
   const openMenu = async () => {
-    fireEvent.press(await screen.findByLabelText('Menu'));
+    press(await screen.findByLabelText('Menu'));
   };
 
   test('Terms opens the terms page of the web site', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderHome(createStore());
     await openMenu();
-    fireEvent.press(menuAction('Terms'));
+    press(menuAction('Terms'));
     expect(open).toHaveBeenCalledWith(`${buildSettings.siteUrl}/terms`);
   });
 
@@ -135,7 +146,7 @@ describe('Home menu', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderHome(createStore());
     await openMenu();
-    fireEvent.press(menuAction('Feedback'));
+    press(menuAction('Feedback'));
     const url = open.mock.calls[0][0];
     const [recipient, query] = url.replace(/^mailto:/, '').split('?');
     expect(decodeURIComponent(recipient)).toBe(`Tovira Feedback <${buildSettings.feedbackEmail}>`);
@@ -146,7 +157,7 @@ describe('Home menu', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     const { getPathname } = renderHome(createStore());
     await openMenu();
-    fireEvent.press(menuAction('Terms'));
+    press(menuAction('Terms'));
     await act(async () => {});
     expect(getPathname()).toBe('/');
     expect(screen.getByText('Read disclaimer and terms')).toBeTruthy();
@@ -160,7 +171,7 @@ describe('Home menu', () => {
     const { getPathname } = renderHome(createStore());
     await screen.findByText('Get Started');
     await openMenu();
-    fireEvent.press(menuAction(action));
+    press(menuAction(action));
     await waitFor(() => expect(getPathname()).toBe(route));
   });
 
@@ -169,13 +180,54 @@ describe('Home menu', () => {
     await openMenu();
     const menu = screen.getByLabelText('Menu');
     expect(menu).toBeExpanded();
-    fireEvent.press(menu);
+    press(menu);
     expect(menu).toBeCollapsed();
     expect(screen.queryByRole('button', { name: 'Terms' })).toBeNull();
-    fireEvent.press(menu);
+    press(menu);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    fireEvent.press(menuAction('Terms'));
+    press(menuAction('Terms'));
     expect(screen.getByLabelText('Menu')).toBeCollapsed();
     expect(screen.queryByRole('button', { name: 'Terms' })).toBeNull();
+  });
+});
+
+describe('one tap, one action', () => {
+  test('a tap in the first half second of Home does nothing; a later one acts', async () => {
+    await AsyncStorage.setItem('disclaimerAccepted', 'true');
+    const { getPathname } = renderHome(createStore());
+    const button = await screen.findByText('Get Started');
+    fireEvent.press(button);
+    later(tapQuietMs - 100);
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(getPathname()).toBe('/');
+    later();
+    fireEvent.press(button);
+    await waitFor(() => expect(getPathname()).toBe('/questionnaire'));
+  });
+
+  test('back on Home, the second tap of a double tap does nothing', async () => {
+    await AsyncStorage.setItem('disclaimerAccepted', 'true');
+    const { getPathname } = renderHome(createStore());
+    press(await screen.findByText('Get Started'));
+    await waitFor(() => expect(getPathname()).toBe('/questionnaire'));
+    // The first tap of a double tap on Start over brings Home back; the second lands there.
+    act(() => router.back());
+    await waitFor(() => expect(getPathname()).toBe('/'));
+    later(150);
+    fireEvent.press(screen.getByText('Get Started'));
+    await act(async () => {});
+    expect(getPathname()).toBe('/');
+  });
+
+  test('a double tap on the menu button opens the menu and leaves it open', async () => {
+    renderHome(createStore());
+    const menu = await screen.findByLabelText('Menu');
+    later();
+    fireEvent.press(menu);
+    later(150);
+    fireEvent.press(menu);
+    expect(screen.getByLabelText('Menu')).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Terms' })).toBeTruthy();
   });
 });

@@ -23,6 +23,8 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useRouter: () => ({ push: mockPush }),
+    // The leave prompt listens for the screen's removal (its own tests cover it).
+    useNavigation: () => ({ addListener: () => () => {}, goBack: () => {}, dispatch: () => {} }),
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
     Redirect: ({ href }: { href: string }) => {
       mockRedirect(href);
@@ -50,6 +52,10 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The strip's circle of the question numbered `number`. */
+const circle = (number: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Question ${number},`) });
 
 /** The screen over a fresh store. */
 const render = () => renderWithProviders(<Questionnaire />);
@@ -386,10 +392,10 @@ describe('checks of a typed value before Next', () => {
   test('the strip past an empty measured question asks once, then records no reading', () => {
     const store = open(bp, 'systolic');
     const after = indexOfQuestion(bp, questionWithKey(bp, 'systolic')) + 2;
-    tap(screen.getByRole('button', { name: `Question ${after}` }));
+    tap(circle(after));
     expect(state(store).key).toBe('systolic');
     expect(screen.getByText('No value entered. Press again to leave without it.')).toBeTruthy();
-    tap(screen.getByRole('button', { name: `Question ${after}` }));
+    tap(circle(after));
     expect(state(store).key).toBe('accessToPulseOximeter');
     expect(state(store).form.systolic).toBeNaN();
   });
@@ -398,9 +404,9 @@ describe('checks of a typed value before Next', () => {
 describe('the number strip', () => {
   test('a tap on a later circle jumps there, unanswered questions between', () => {
     const store = open(adult, 'age');
-    tap(screen.getByRole('button', { name: 'Question 6' }));
+    tap(circle(6));
     expect(state(store).key).toBe('difficultyBreathing');
-    expect(screen.getByRole('button', { name: 'Question 6' })).toBeSelected();
+    expect(circle(6)).toBeSelected();
   });
 
   test('circles take the colour of their grade, the current one the accent', () => {
@@ -410,9 +416,20 @@ describe('the number strip', () => {
     expect(colour(1)).toHaveStyle({ backgroundColor: '#44C951' });
     expect(colour(2)).toHaveStyle({ backgroundColor: '#6A7782' });
     expect(colour(4)).toHaveStyle({ backgroundColor: '#000000' });
-    tap(screen.getByRole('button', { name: 'Question 2' }));
+    tap(circle(2));
     expect(colour(0)).toHaveStyle({ backgroundColor: '#44C951' });
     expect(colour(1)).toHaveStyle({ backgroundColor: '#4A58DD' });
+  });
+
+  test('each circle says what its colour shows: current, answered with its grade, not answered', () => {
+    open({ ...adult, coughInPast14Days: false, whenDidSymptomsStart: 30 }, 'coughInPast14Days');
+    const label = (n: number) => screen.getByTestId(`circle-${n}`).props.accessibilityLabel;
+    expect([0, 1, 2, 4].map(label)).toEqual([
+      'Question 1, answered, green',
+      'Question 2, current, answered, green',
+      'Question 3, not answered',
+      'Question 5, answered, black',
+    ]);
   });
 });
 
@@ -425,11 +442,11 @@ test('the strip scrolls the current circle near the middle, and rests at its sta
   const { width } = Dimensions.get('window');
   // A new strip is at its start already: nothing is asked of it on the first question.
   expect(scrollTo).not.toHaveBeenCalled();
-  tap(screen.getByRole('button', { name: 'Question 10' }));
+  tap(circle(10));
   expect(state(store).key).toBe('cantTellBetweenDayAndNight');
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 66 * 9 - width / 2 + 32, y: 0, animated: true });
   // Back at the start, however the strip was swiped meanwhile.
-  tap(screen.getByRole('button', { name: 'Question 1' }));
+  tap(circle(1));
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
 });
 

@@ -1,0 +1,94 @@
+// While the assessment has answers, leaving the questionnaire asks first: the header's back
+// arrow, the back key on the first question (Android's, or the browser's back action) and,
+// on the web, a reload or closing the page. Nothing is kept on the device for this: the
+// answers are asked about where they are, in memory.
+import { useNavigation } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { formAtom, type Form } from '../../core';
+import { useTranslation } from '../../localisation';
+import { Colors } from '../../theme/Colors';
+import { useBackKeyLeaving, useBackToClose } from '../platform/backKey';
+import { askBeforePageLeave } from '../platform/pageLeave';
+
+/** Whether the form holds any answer, so that leaving would lose something. */
+export const hasAnswers = (form: Form): boolean => Object.keys(form).length > 0;
+
+/**
+ * Rendered by the questionnaire screen. The recommendations page lies over the screen
+ * without removing it, so a reload there asks too; its header back returns to the
+ * questions and asks nothing. Start over empties the form before it leaves: no question.
+ */
+export function LeavePrompt() {
+  const t = useTranslation();
+  const store = useStore();
+  const navigation = useNavigation();
+  /** What Leave does; none while the question is not asked. */
+  const [leave, setLeave] = useState<(() => void) | undefined>(undefined);
+  /** Set once the worker chose to leave, so that the leaving itself is not asked about. */
+  const leaving = useRef(false);
+
+  // Read when the worker leaves, not when the screen was drawn.
+  const mustAsk = useCallback(() => !leaving.current && hasAnswers(store.get(formAtom)), [store]);
+
+  useEffect(() => askBeforePageLeave(mustAsk), [mustAsk]);
+
+  // The header's back arrow, and any other way the screen would be taken off the stack.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!mustAsk()) return;
+        event.preventDefault();
+        setLeave(() => () => navigation.dispatch(event.data.action));
+      }),
+    [navigation, mustAsk],
+  );
+
+  // The back key steps back through the questions first; on the first one it would leave.
+  const onBack = useCallback(() => {
+    if (!mustAsk()) return false;
+    setLeave(() => () => navigation.goBack());
+    return true;
+  }, [navigation, mustAsk]);
+  useBackKeyLeaving(onBack);
+
+  const stay = () => setLeave(undefined);
+  useBackToClose(leave !== undefined, stay);
+  const onLeave = () => {
+    leaving.current = true;
+    setLeave(undefined);
+    leave?.();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={leave !== undefined} onDismiss={stay} testID="leave-prompt">
+        <Dialog.Content>
+          <Text variant="titleMedium" style={styles.question}>
+            {t('leaveAssessment')}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={stay} labelStyle={styles.label} style={styles.button}>
+            {t('stay')}
+          </Button>
+          <Button onPress={onLeave} labelStyle={styles.label} style={styles.button}>
+            {t('leave')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { color: Colors.light.regularTextColor, fontSize: 18, lineHeight: 26 },
+  // A long label (Tamil's "Stay") takes a line of its own rather than running off the edge.
+  actions: { flexWrap: 'wrap', rowGap: 8 },
+  // Buttons at least 48 high, with labels of a size that reads at arm's length.
+  button: { minWidth: 96, minHeight: 48, justifyContent: 'center' },
+  label: { fontSize: 18, lineHeight: 24 },
+});
