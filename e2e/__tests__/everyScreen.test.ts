@@ -214,8 +214,6 @@ describe.each(table)('%s', (name, size, language) => {
   });
 
   test('the breath pad is fully in view on arrival and counts 20 taps at one spot', async () => {
-    // The days given (the strip asks before it passes an empty measured question).
-    await page.getByRole('textbox').first().fill('4');
     await tapControl(page, page.getByTestId('circle-8'));
     await heading(page, tr.breathCount).waitFor();
     const pad = page.getByTestId('breath-counter-pad');
