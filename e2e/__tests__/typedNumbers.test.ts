@@ -8,6 +8,7 @@ import {
   answerYesNo,
   choose,
   expectQuestion,
+  homeInView,
   next,
   readRecommendation,
   startAssessment,
@@ -262,9 +263,10 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
       const home = await other.newPage();
       const homeErrors = watchErrors(home);
       await home.goto('/');
-      await home.getByRole('button', { name: en.getStarted }).waitFor();
+      // Home takes no tap in its first half second: the worker reads it first.
+      await homeInView(home);
       await home.getByText(en.welcome).waitFor();
-      await home.getByRole('button', { name: en.getStarted }).click();
+      await tapControl(home, home.getByRole('button', { name: en.getStarted }));
       await home.getByRole('heading', { name: new RegExp(`^${en.age}`) }).waitFor();
       await expect(home.locator('body').innerText()).resolves.toContain(en.next);
       expect(homeErrors).toEqual([]);
