@@ -9,10 +9,11 @@ import {
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import brandColors from './theme/brandColors.json';
 import buildSettings from './views/platform/buildSettings.json';
 
-const BRAND_PRIMARY = '#2A4965';
-const BRAND_BACKGROUND = '#fafafa';
+const BRAND_PRIMARY = brandColors.primary;
+const BRAND_BACKGROUND = brandColors.background;
 
 // The app needs no network, storage, overlay or microphone access: the only permission
 // it asks for is vibration (the end of the six-minute walk). Everything the React Native

@@ -1,6 +1,6 @@
 // How the web export is served, in one place: the page's Content-Security-Policy, the
-// headers every reply carries, which files may be cached for good, and which addresses are
-// pages of the app. scripts/build/postbuild-web.mjs writes the policy into index.html and the
+// headers every reply carries, which files may be cached for good (and sent as the build's
+// gzipped copies), which addresses are hidden, and which are pages of the app. scripts/build/postbuild-web.mjs writes the policy into index.html and the
 // local server (scripts/staticServer.ts) follows these rules; nginx.conf beside it states the
 // same rules for nginx, and the tests hold the two to each other.
 
@@ -47,6 +47,14 @@ export function isContentHashed(urlPath: string): boolean {
 /** The Cache-Control of a successful reply for this address. */
 export function cacheControlFor(urlPath: string): string {
   return isContentHashed(urlPath) ? IMMUTABLE : REVALIDATE;
+}
+
+/**
+ * An address with a hidden part (a segment starting with a dot: `/.env`, `/.git/config`),
+ * never served, whatever the web root holds; `/.well-known/` is left to the host.
+ */
+export function isHiddenPath(urlPath: string): boolean {
+  return !urlPath.startsWith('/.well-known/') && urlPath.includes('/.');
 }
 
 /**

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startOverAction } from '../core/assessment';
 import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
+import { brandColors, startPicture } from '../theme/brand';
 import { Colors } from '../theme/Colors';
 import { BottomActionButton } from '../views/ui/BottomActionButton';
 import { useNarrowScreen } from '../views/ui/narrowScreen';
@@ -113,16 +114,29 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: brandColors.page },
+  scroll: { flex: 1, backgroundColor: brandColors.page },
   content: { flexGrow: 1, alignItems: 'center' },
   // Drawn above the picture where the two overlap.
   texts: { zIndex: 1, alignItems: 'center', paddingHorizontal: 12 },
-  welcome: { fontSize: 24, marginTop: 72, color: Colors.light.primary, textAlign: 'center' },
-  title: { fontSize: 45, fontWeight: 'bold', color: Colors.light.primary, textAlign: 'center' },
+  // Where the page's first picture has the name (theme/brand.ts).
+  welcome: {
+    fontSize: startPicture.welcome.size,
+    lineHeight: startPicture.welcome.lineHeight,
+    marginTop: startPicture.welcome.top,
+    color: Colors.light.primary,
+    textAlign: 'center',
+  },
+  title: {
+    fontSize: startPicture.titleSize,
+    lineHeight: startPicture.titleLineHeight,
+    fontWeight: 'bold',
+    color: Colors.light.primary,
+    textAlign: 'center',
+  },
   subTitle: { fontSize: 32, marginTop: 2, color: Colors.light.primary, textAlign: 'center' },
-  narrowWelcome: { fontSize: 15, marginTop: 24 },
-  narrowTitle: { fontSize: 30 },
+  narrowWelcome: { fontSize: 15, lineHeight: 18, marginTop: 24 },
+  narrowTitle: { fontSize: 30, lineHeight: 36 },
   narrowSubTitle: { fontSize: 20 },
   update: {
     fontSize: 16,

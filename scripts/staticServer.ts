@@ -1,18 +1,30 @@
 // The static web export served by sirv under the rules deploy/nginx.conf gives nginx:
 // - every file is looked up afresh on each request, so a rebuild while the server runs is
 //   served at once (no body kept from before);
-// - the gzipped copy postbuild writes beside a file (name.gz) goes to clients that accept it;
+// - the gzipped copy postbuild writes beside a content-hashed file (name.gz) goes to clients
+//   that accept gzip (a weight of 0 refuses it); no other .gz is ever sent, so a copy left
+//   from an earlier release cannot stand in for a newer index.html or sw.js;
 // - content-hashed files are cached for a year, everything else is revalidated;
 // - an address with no file is answered with index.html only when it is a page of the app;
 //   a missing script, picture or other file is 404, never a page;
-// - GET and HEAD only; the security headers on every reply.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+// - hidden files (a path segment starting with a dot) are 404, /.well-known/ aside;
+// - whole files only: a Range header is ignored, and the file sent in full;
+// - GET and HEAD only; the security headers on every reply, the errors Node answers
+//   itself (a method it cannot read, an address too long) included.
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import sirv from 'sirv';
 
-import { cacheControlFor, isPageRoute, SECURITY_HEADERS } from '../deploy/webPolicy';
+import {
+  cacheControlFor,
+  isContentHashed,
+  isHiddenPath,
+  isPageRoute,
+  SECURITY_HEADERS,
+} from '../deploy/webPolicy';
 
 export interface StaticServer {
   url: string;
@@ -39,16 +51,34 @@ function plain(response: ServerResponse, status: number, text: string, headers =
     .end(text);
 }
 
+/** Whether an Accept-Encoding header takes gzip: named (or matched by `*`) with a weight above 0. */
+export function acceptsGzip(header: string | undefined): boolean {
+  let gzip: number | undefined;
+  let any: number | undefined;
+  for (const part of (header ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim());
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    const taken = Number.isFinite(weight) ? weight : 0;
+    if (name === 'gzip' || name === 'x-gzip') gzip = taken;
+    else if (name === '*') any = taken;
+  }
+  return (gzip ?? any ?? 0) > 0;
+}
+
 /** The request handler, for a server of its own or for tests. */
 export function staticHandler(root: string) {
-  const files = sirv(resolve(root), {
+  const options = {
     dev: true,
     etag: true,
-    gzip: true,
     extensions: [],
-    setHeaders: (response, pathname) =>
-      response.setHeader('Cache-Control', cacheControlFor(pathname)),
-  });
+    setHeaders: (response: ServerResponse, pathname: string) => {
+      response.setHeader('Cache-Control', cacheControlFor(pathname));
+      response.setHeader('Vary', 'Accept-Encoding');
+    },
+  };
+  const withCopies = sirv(resolve(root), { ...options, gzip: true });
+  const asTheyAre = sirv(resolve(root), options);
   return (request: IncomingMessage, response: ServerResponse): void => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -60,15 +90,62 @@ export function staticHandler(root: string) {
       plain(response, 400, 'Bad request\n');
       return;
     }
+    if (isHiddenPath(path)) {
+      plain(response, 404, 'Not found\n');
+      return;
+    }
+    // sirv reads a Range header its own way (bytes=-5 as the first bytes): whole files only.
+    delete request.headers.range;
+    const files =
+      isContentHashed(path) && acceptsGzip(request.headers['accept-encoding'])
+        ? withCopies
+        : asTheyAre;
     files(request, response, () => {
       if (!isPageRoute(path)) {
         plain(response, 404, 'Not found\n');
         return;
       }
       request.url = '/index.html';
-      files(request, response, () => plain(response, 404, 'Not found\n'));
+      asTheyAre(request, response, () => plain(response, 404, 'Not found\n'));
     });
   };
+}
+
+/**
+ * A reply written straight to the socket, for a request Node answers before any handler
+ * (a method it cannot read, a request line or headers too long): as nginx does, with the
+ * security headers.
+ */
+function refuse(socket: Duplex, status: number, extra: Record<string, string> = {}): void {
+  const body = `${STATUS_CODES[status]}\n`;
+  const headers: Record<string, string> = {
+    ...SECURITY_HEADERS,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+    ...extra,
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`);
+}
+
+/** nginx's limit for a request line; beyond it, 414. */
+const longestRequestLine = 8192;
+
+function onClientError(error: Error & { code?: string; rawPacket?: Buffer }, socket: Duplex) {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  if (error.code === 'HPE_INVALID_METHOD') {
+    refuse(socket, 405, { Allow: 'GET, HEAD' });
+  } else if (error.code === 'HPE_HEADER_OVERFLOW') {
+    const firstLine = (error.rawPacket?.toString('latin1') ?? '').split('\r\n')[0];
+    refuse(socket, firstLine.length > longestRequestLine ? 414 : 431);
+  } else {
+    refuse(socket, 400);
+  }
 }
 
 export function startStaticServer(
@@ -85,6 +162,11 @@ export function startStaticServer(
     });
     handle(request, response);
   });
+  server.on('clientError', onClientError);
+  // CONNECT never reaches the request handler.
+  server.on('connect', (_request: IncomingMessage, socket: Duplex) =>
+    refuse(socket, 405, { Allow: 'GET, HEAD' }),
+  );
   return new Promise((ready, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', () => {

@@ -1,13 +1,14 @@
 // The palette. Every part of the app reads the light set; its entries green,
 // yellow, red and black are the colours of the four grades, so a grade's name
 // can be used directly as a key into it.
+import { brandColors } from './brand';
 import { normalTextRatio, readableShade } from './contrast';
 import { gradeColors } from './gradeColors';
 
 export const Colors = {
   light: {
     text: '#11181C',
-    background: '#fafafa',
+    background: brandColors.background,
     tint: '#0a7ea4',
     icon: '#687076',
     tabIconDefault: '#687076',
@@ -15,7 +16,7 @@ export const Colors = {
     accent: '#4A58DD',
     lightPrimary: '#6A7782',
     ...gradeColors,
-    primary: '#2A4965',
+    primary: brandColors.primary,
     contrastingTextColor: '#ffffff',
     regularTextColor: '#192734',
     /** Secondary text: hints and notes under a field or a counter. */

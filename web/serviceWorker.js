@@ -1,8 +1,10 @@
 // The service worker that keeps the web app available offline. scripts/build/postbuild-web.mjs
-// writes sw.js from this file, after three constants of the build:
-//   VERSION  the build's version, from its files' contents;
-//   PRECACHE every file of the build, by address;
-//   HASHES   each file's SHA-256, as the build wrote it.
+// writes sw.js from this file, after the constants of the build:
+//   VERSION      the build's version, from its files' contents;
+//   PRECACHE     every file of the build, by address;
+//   HASHES       each file's SHA-256, as the build wrote it;
+//   PAGE         the build's index.html itself, and PAGE_HEADERS, the headers its host
+//                sends with it (the policy and the security headers).
 //
 // - Install: every file is taken into this version's cache only if its reply is 200, of
 //   the type its address says, and exactly the content the build recorded (a file kept by an
@@ -13,8 +15,11 @@
 //   is next opened with no page of the old one left; only then are the old files removed.
 // - Files come from the cache. One missing from it is fetched again and, if it is the file
 //   this version was built with, kept again. A page of the app (an address without a file
-//   extension, outside the build's folders) opens the cached index.html, online or not.
-/* global VERSION, PRECACHE, HASHES */
+//   extension, outside the build's folders) opens this version's index.html, online or
+//   not: the cached one, or, if the browser dropped it, the copy the worker carries. Never
+//   the network's, which may be another version's page: it would run under this worker,
+//   which serves its own scripts, and a second page opened offline would find nothing.
+/* global VERSION, PRECACHE, HASHES, PAGE, PAGE_HEADERS */
 
 const CACHE = 'tovira-' + VERSION;
 const PRECACHED = new Set(PRECACHE);
@@ -125,7 +130,18 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+/** This version's index.html: the cached copy, else the worker's own, kept again. */
+async function ownPage() {
+  const cache = await caches.open(CACHE);
+  const hit = await cache.match('/index.html');
+  if (hit) return hit;
+  const page = new Response(PAGE, { status: 200, statusText: 'OK', headers: PAGE_HEADERS });
+  await cache.put('/index.html', page.clone());
+  return page;
+}
+
 async function fromCache(path, request) {
+  if (path === '/index.html') return ownPage();
   const cache = await caches.open(CACHE);
   const hit = await cache.match(path);
   if (hit) return hit;

@@ -14,7 +14,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
 import { baseUrl, launchBrowser, newPhone, watchErrors } from '../support/browser';
-import { readScreen, tapControl } from '../support/app';
+import { homeInView, readScreen, tapControl } from '../support/app';
 
 const shots = join(tmpdir(), 'every-screen');
 mkdirSync(shots, { recursive: true });
@@ -62,7 +62,12 @@ const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function expectFullyInView(target: Locator, what: string) {
-  const seen = await fullyInView(target);
+  // What was just laid out may still be settling (a new screen fading in, a page scrolling).
+  let seen = await fullyInView(target);
+  for (let tries = 0; tries < 10 && !(seen.inside && seen.hit); tries += 1) {
+    await target.page().waitForTimeout(200);
+    seen = await fullyInView(target);
+  }
   expect({ what, inside: seen.inside, hit: seen.hit }).toEqual({ what, inside: true, hit: true });
   return seen.box;
 }
@@ -81,8 +86,11 @@ function beyondTheEdges(page: Page): Promise<string[]> {
         (overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth
       );
     };
-    // A progress bar slides its fill in from outside its own clipped box.
-    const skipped = new Set<Element>(Array.from(document.querySelectorAll('[role="progressbar"]')));
+    // A progress bar slides its fill in from outside its own clipped box, and a tap's ripple
+    // spreads within the clipped box of what was tapped.
+    const skipped = new Set<Element>(
+      Array.from(document.querySelectorAll('[role="progressbar"], [data-paper-ripple]')),
+    );
     for (const node of Array.from(document.body.querySelectorAll('*'))) {
       const parent = node.parentElement;
       if (parent && (skipped.has(parent) || scrollsSideways(parent))) {
@@ -93,7 +101,10 @@ function beyondTheEdges(page: Page): Promise<string[]> {
       if (rect.width === 0 || rect.height === 0) continue;
       if (getComputedStyle(node).visibility === 'hidden') continue;
       if (rect.left < -1 || rect.right > width + 1) {
-        const label = (node as HTMLElement).innerText?.slice(0, 40) ?? node.tagName;
+        const label =
+          (node as HTMLElement).innerText?.slice(0, 40) ||
+          node.parentElement?.outerHTML.slice(0, 200) ||
+          '';
         found.push(`${node.tagName} ${Math.round(rect.left)}..${Math.round(rect.right)} ${label}`);
       }
       if (node.scrollLeft > 0 && !scrollsSideways(node)) found.push(`${node.tagName} shifted`);
@@ -101,6 +112,28 @@ function beyondTheEdges(page: Page): Promise<string[]> {
     if (document.documentElement.scrollWidth > width + 1) found.push('page wider than window');
     return found.slice(0, 5);
   });
+}
+
+/** Controls on screen that are smaller than 48 x 48 to the touch. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'a[href], button, [role="button"], [role="link"], [role="radio"], [role="checkbox"]',
+      ),
+    )
+      .filter(
+        (node) =>
+          node.getAttribute('aria-hidden') !== 'true' && !node.closest('[aria-hidden="true"]'),
+      )
+      .map((node) => ({ node, rect: node.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.width > 0 && rect.height > 0)
+      .filter(({ rect }) => rect.width < 47.5 || rect.height < 47.5)
+      .map(
+        ({ node, rect }) =>
+          `${node.getAttribute('aria-label') ?? (node as HTMLElement).innerText} ${Math.round(rect.width)} x ${Math.round(rect.height)}`,
+      ),
+  );
 }
 
 async function seriousFindings(page: Page, screen: string): Promise<string[]> {
@@ -126,8 +159,10 @@ describe.each(table)('%s', (name, size, language) => {
   const shoot = (screen: string) =>
     page.screenshot({ path: join(shots, `${name.replace(' ', '-')}-${screen}.png`) });
   const check = async (screen: string) => {
+    await page.waitForTimeout(400);
     expect({ screen, beyond: await beyondTheEdges(page) }).toEqual({ screen, beyond: [] });
     findings.push(...(await seriousFindings(page, screen)));
+    findings.push(...(await smallTargets(page)).map((small) => `${screen}: small target ${small}`));
     await shoot(screen);
   };
   const tapText = async (label: string) =>
@@ -163,8 +198,8 @@ describe.each(table)('%s', (name, size, language) => {
 
   test('Home and the disclaimer: the whole button label, the speaker beside the title', async () => {
     await page.goto('/');
+    await homeInView(page);
     const button = page.getByRole('button', { name: tr.readDisclaimer });
-    await button.waitFor();
     // The label is shown whole: no line cut off, no ellipsis.
     const cut = await button.evaluate((node) => {
       const label = node.querySelector('[data-testid$="button-text"]') as HTMLElement;
@@ -197,6 +232,7 @@ describe.each(table)('%s', (name, size, language) => {
   });
 
   test('a yes/no question: both answers can be reached and tapped, and nothing is cut at the sides', async () => {
+    await homeInView(page);
     await tapText(tr.getStarted);
     await page.getByRole('textbox', { name: tr.years }).fill('40');
     await check('age');
@@ -279,6 +315,13 @@ describe.each(table)('%s', (name, size, language) => {
     await expectFullyInView(complete, 'the completion card');
     await expectFullyInView(start, 'Start after the walk');
     await check('walk-complete');
+
+    // On to the result: the last question, then Next.
+    await tapControl(page, page.locator('[data-testid^="circle-"]').last());
+    await heading(page, tr.knowHeightOrWeight).waitFor();
+    await tapText(tr.next);
+    await page.getByTestId('verdict').waitFor();
+    await check('result');
     expect(findings).toEqual([]);
     expect(errors).toEqual([]);
   });

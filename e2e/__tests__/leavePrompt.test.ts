@@ -4,10 +4,12 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import {
+  answerDialogs,
   assessNotUsefulAdult,
   consentedPhoneForFile,
   enterAge,
   expectQuestion,
+  homeInView,
   next,
   readScreen,
   startAssessment,
@@ -22,12 +24,11 @@ const phone = consentedPhoneForFile();
 /** The browser's own dialogs (the leave-page question) that the page raised, by type. */
 function watchDialogs(page: Page, answer: 'accept' | 'dismiss') {
   const seen: string[] = [];
-  const onDialog = (dialog: Dialog) => {
+  const stop = answerDialogs(page, (dialog: Dialog) => {
     seen.push(dialog.type());
     void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
-  };
-  page.on('dialog', onDialog);
-  return { seen, stop: () => page.off('dialog', onDialog) };
+  });
+  return { seen, stop };
 }
 
 const headerBack = (page: Page) =>
@@ -60,7 +61,7 @@ test("the header's back arrow asks once; Stay keeps every answer, Leave goes Hom
 
   await headerBack(page);
   await tapControl(page, page.getByRole('button', { name: text('leave'), exact: true }));
-  await page.getByRole('button', { name: text('getStarted') }).waitFor();
+  await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: text('getStarted') }));
   await expectQuestion(page, 'age');
   await expect(yearsField(page).inputValue()).resolves.toBe('');

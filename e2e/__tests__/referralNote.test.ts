@@ -9,6 +9,7 @@ import {
   consentedPhone,
   enterAge,
   expectQuestion,
+  homeInView,
   next,
   startAssessment,
   text,
@@ -201,6 +202,7 @@ async function assessChildWithRunningNose(page: Page, t: Table) {
   const tap = (role: 'radio' | 'button', name: string) =>
     tapControl(page, page.getByRole(role, { name, exact: true }));
   await page.goto('/');
+  await homeInView(page);
   await tap('button', t.getStarted);
   await heading(t.age);
   await page.getByRole('textbox', { name: t.years }).fill('2');

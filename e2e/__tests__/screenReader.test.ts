@@ -19,9 +19,6 @@ import {
 
 const phone = consentedPhoneForFile();
 
-// Each test opens its screen by its address: leaving an assessment for it is agreed to.
-beforeAll(() => phone.page.on('dialog', (dialog) => void dialog.accept()));
-
 /** The names the strip's circles are announced by. */
 const circleNames = async (page: Page) =>
   [...(await page.getByTestId('number-strip').ariaSnapshot()).matchAll(/button "([^"]*)"/g)].map(
@@ -48,6 +45,7 @@ test('in English the page is English; choosing Hindi makes it Hindi, and back', 
   expect(await pageLanguage(page)).toBe('hi');
   // A reload starts in the stored language, and the page says so again.
   await page.reload();
+  await homeInView(page);
   await page.getByRole('button', { name: hi.getStarted }).waitFor();
   expect(await pageLanguage(page)).toBe('hi');
 });

@@ -8,10 +8,10 @@ import {
   answerYesNo,
   choose,
   expectQuestion,
-  homeInView,
   next,
   readRecommendation,
   startAssessment,
+  homeInView,
   tapControl,
   text,
   denyAdultDangerSigns,
@@ -263,9 +263,9 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
       const home = await other.newPage();
       const homeErrors = watchErrors(home);
       await home.goto('/');
-      // Home takes no tap in its first half second: the worker reads it first.
-      await homeInView(home);
+      await home.getByRole('button', { name: en.getStarted }).waitFor();
       await home.getByText(en.welcome).waitFor();
+      await homeInView(home);
       await tapControl(home, home.getByRole('button', { name: en.getStarted }));
       await home.getByRole('heading', { name: new RegExp(`^${en.age}`) }).waitFor();
       await expect(home.locator('body').innerText()).resolves.toContain(en.next);

@@ -25,6 +25,7 @@ import {
   startHost,
   type Host,
   type Release,
+  type Server,
 } from '../support/releases';
 
 let browser: Browser;
@@ -45,8 +46,8 @@ afterAll(async () => {
   for (const release of [first, second]) if (release) removeRelease(release);
 });
 
-async function hostWith(release: Release): Promise<Host> {
-  const host = await startHost();
+async function hostWith(release: Release, server?: Server): Promise<Host> {
+  const host = await startHost(server);
   hosts.push(host);
   host.deploy(release);
   return host;
@@ -261,3 +262,36 @@ test('files the browser dropped from the cache come back on the next online visi
   expect([...phone.errors, ...online.errors, ...offline.errors]).toEqual([]);
   await phone.context.close();
 });
+
+test.each<Server>(['nginx', 'npm run serve'])(
+  'with its index.html dropped from the cache and a newer release on %s, the app runs its own release, also offline in a second tab',
+  async (server) => {
+    const host = await hostWith(first, server);
+    const phone = await installedPhone(host);
+    await phone.page.evaluate(async () => {
+      const [name] = (await caches.keys()).filter((n) => n.startsWith('tovira-'));
+      await (await caches.open(name)).delete('/index.html');
+    });
+    // The next release replaces the first, whose scripts are deleted.
+    host.deploy(second, { removeOthers: true });
+
+    const online = await phone.context.newPage();
+    const onlineErrors = watchErrors(online);
+    await online.goto('/');
+    await home(online);
+    expect(await releaseOf(online)).toBe('first');
+
+    await phone.context.setOffline(true);
+    const offline = await phone.context.newPage();
+    const offlineErrors = watchErrors(offline);
+    await offline.goto('/');
+    await home(offline);
+    expect(await releaseOf(offline)).toBe('first');
+    await offline.reload();
+    await home(offline);
+    expect(await releaseOf(offline)).toBe('first');
+    await phone.context.setOffline(false);
+    expect([...phone.errors, ...onlineErrors, ...offlineErrors]).toEqual([]);
+    await phone.context.close();
+  },
+);

@@ -1,5 +1,5 @@
 // Steps of the app as a health worker takes them, by the texts and roles on screen.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
 
 import { en } from '../../localisation/en';
 import { baseUrl, launchBrowser, newPhone, watchErrors } from './browser';
@@ -39,11 +39,35 @@ export function consentedPhoneForFile(options: PhoneOptions = {}) {
     phone.context = await consentedPhone(phone.browser, options);
     phone.page = await phone.context.newPage();
     phone.errors = watchErrors(phone.page);
+    agreeToLeaveByAddress(phone.page);
   });
   afterAll(async () => {
     await phone.browser?.close();
   });
   return phone;
+}
+
+/** Pages whose test answers the browser's dialogs itself, with how many listeners. */
+const answeredByTest = new WeakMap<Page, number>();
+
+/**
+ * A test that opens an address or reloads in the middle of an assessment leaves it on
+ * purpose: it agrees to the browser's leave-page question, unless it answers it itself.
+ */
+export function agreeToLeaveByAddress(page: Page): void {
+  page.on('dialog', (dialog) => {
+    if (dialog.type() === 'beforeunload' && !answeredByTest.get(page)) void dialog.accept();
+  });
+}
+
+/** Until the returned function is called, the test answers the page's dialogs itself. */
+export function answerDialogs(page: Page, answer: (dialog: Dialog) => void): () => void {
+  answeredByTest.set(page, (answeredByTest.get(page) ?? 0) + 1);
+  page.on('dialog', answer);
+  return () => {
+    page.off('dialog', answer);
+    answeredByTest.set(page, (answeredByTest.get(page) ?? 1) - 1);
+  };
 }
 
 /** When each page was last tapped by these helpers, by the test's clock. */

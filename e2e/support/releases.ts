@@ -1,5 +1,6 @@
 // Releases of the app made from the browser tests' build, and a web host to deploy them to,
-// the way a health department would: files copied into nginx's folder, in any order.
+// the way a health department would: files copied into the served folder, in any order, on
+// nginx with deploy/nginx.conf or on `npm run serve`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -18,8 +19,9 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { startStaticServer } from '../../scripts/staticServer';
 import { distDir, projectRoot } from './env';
-import { startNginx, type Nginx } from './nginx';
+import { startNginx } from './nginx';
 
 export interface Release {
   name: string;
@@ -102,11 +104,13 @@ export interface Host {
   close(): Promise<void>;
 }
 
-export async function startHost(): Promise<Host> {
+export type Server = 'nginx' | 'npm run serve';
+
+export async function startHost(server: Server = 'nginx'): Promise<Host> {
   const root = mkdtempSync(join(tmpdir(), 'tovira-host-'));
-  const nginx: Nginx = await startNginx(root);
+  const running = server === 'nginx' ? await startNginx(root) : await startStaticServer({ root });
   return {
-    url: nginx.url,
+    url: running.url,
     deploy(release, { except = [], removeOthers = false } = {}) {
       const skipped = new Set(except.flatMap((address) => [address, `${address}.gz`]));
       for (const address of release.files) {
@@ -127,7 +131,7 @@ export async function startHost(): Promise<Host> {
       }
     },
     async close() {
-      await nginx.close();
+      await running.close();
       rmSync(root, { recursive: true, force: true });
     },
   };

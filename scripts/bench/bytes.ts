@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { tapQuietMs } from '../../core/tapGuard';
 import { en } from '../../localisation/en';
 import { PHONE } from '../support/chromium';
 import { serve, type Served } from './subjects';
@@ -73,9 +74,15 @@ export async function firstVisit(browser: Browser, subject: Served): Promise<Fir
   await Promise.all(pending);
   const home = seen.length;
   if (subject.kind === 'app') {
-    await page.getByRole('button', { name: en.readDisclaimer }).click();
-    await page.getByRole('button', { name: en.accept }).click();
-    await page.getByRole('button', { name: en.getStarted }).click();
+    // A worker reads each screen first: the app ignores a tap in a screen's first moments.
+    const readThenTap = async (name: string) => {
+      await page.getByRole('button', { name }).waitFor();
+      await page.waitForTimeout(tapQuietMs + 100);
+      await page.getByRole('button', { name }).click();
+    };
+    await readThenTap(en.readDisclaimer);
+    await readThenTap(en.accept);
+    await readThenTap(en.getStarted);
     await page.getByRole('textbox', { name: en.years }).waitFor();
     await page.waitForLoadState('networkidle');
     await Promise.all(pending);

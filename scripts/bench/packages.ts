@@ -47,7 +47,8 @@ function packageOf(projectRoot: string, source: string | undefined): string {
     const inProject = source.startsWith(projectRoot)
       ? source.slice(projectRoot.length + 1)
       : source;
-    return `(app) ${inProject.split('/')[0]}/`;
+    // Metro names the app's files from the project's root, with a leading slash.
+    return `(app) ${inProject.replace(/^\/+/, '').split('/')[0]}/`;
   }
   const path = source.slice(at + 'node_modules/'.length).split('/');
   return path[0].startsWith('@') ? `${path[0]}/${path[1]}` : path[0];

@@ -8,7 +8,11 @@
 // - edits index.html: the Content-Security-Policy, the manifest and icon links, the theme
 //   colour, the registration script, the print style sheet; any inline script is moved to
 //   a file so that the policy (script-src 'self') does not block it;
-// - writes a gzipped copy beside each text file (name.gz) for servers that send it as is.
+// - writes a gzipped copy beside each text file whose name carries its content's hash
+//   (name.gz), for servers that send it as is: such a copy can never be older than its
+//   file, since a new content gets a new name. index.html, sw.js and the other files of
+//   fixed names get none (the server compresses them as it sends them), so that no copy
+//   left from an earlier release can stand in for a newer file.
 // Run after `expo export -p web` (with tsx, for the shared policy); running it twice gives
 // the same result.
 import { createHash } from 'node:crypto';
@@ -18,15 +22,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
-import { PAGE_POLICY } from '../../deploy/webPolicy.ts';
+import { isContentHashed, PAGE_POLICY, SECURITY_HEADERS } from '../../deploy/webPolicy.ts';
+import { brandColors, startPicture } from '../../theme/brand.ts';
 
 const dist = resolve(process.env.DIST_DIR || 'dist');
 const projectDir = fileURLToPath(new URL('../../', import.meta.url));
 const webDir = join(projectDir, 'web');
 const iconSource = join(projectDir, 'assets', 'src', 'icon.svg');
 
-const THEME_COLOR = '#2A4965';
-const BACKGROUND_COLOR = '#fafafa';
+const THEME_COLOR = brandColors.primary;
+const BACKGROUND_COLOR = brandColors.background;
 
 // Files of the export that the app never fetches.
 const notPrecached = new Set(['sw.js', 'metadata.json']);
@@ -136,15 +141,22 @@ function rewriteIndex() {
     const shell = `<div class="tovira-shell" aria-hidden="true"><div class="tovira-shell-title">Tovira</div>${handImage}</div>`;
     return `<div id="root">${shell}</div>${next}`;
   });
+  const title = {
+    top: startPicture.titleTop,
+    size: startPicture.titleSize,
+    lineHeight: startPicture.titleLineHeight,
+  };
+  const share = Math.round(startPicture.handShare * 1000) / 10;
   const shellStyle = [
     '<style id="tovira-shell">',
     `body{background:${BACKGROUND_COLOR}}`,
-    '.tovira-shell{position:fixed;inset:0;background:#fff}',
+    `.tovira-shell{position:fixed;inset:0;background:${brandColors.page}}`,
     // The font stack react-native-web draws "System" with, so the name does not change face.
-    `.tovira-shell-title{margin-top:101px;text-align:center;font:bold 45px/1.2 -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:${THEME_COLOR}}`,
-    // Portrait: a square of 0.9 x width above the 70-high bottom button, as Home draws it.
-    '.tovira-shell-hand{position:absolute;bottom:70px;left:5vw;width:90vw;height:90vw;opacity:.8}',
-    '@media (orientation:landscape){.tovira-shell-hand{top:0;bottom:auto;left:calc(50% - 45vh);width:90vh;height:90vh;opacity:.1}}',
+    `.tovira-shell-title{margin-top:${title.top}px;text-align:center;font:bold ${title.size}px/${title.lineHeight}px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:${THEME_COLOR}}`,
+    // Portrait: a square of a share of the width, on the bottom bar, as Home draws it.
+    `.tovira-shell-hand{position:absolute;bottom:${startPicture.handBottom}px;left:${(100 - share) / 2}vw;width:${share}vw;height:${share}vw;opacity:${startPicture.portraitOpacity}}`,
+    // Landscape: a share of the height, faint, at the top.
+    `@media (orientation:landscape){.tovira-shell-hand{top:0;bottom:auto;left:calc(50% - ${share / 2}vh);width:${share}vh;height:${share}vh;opacity:${startPicture.landscapeOpacity}}}`,
     '</style>',
   ].join('');
   const head = [
@@ -184,6 +196,16 @@ function writeServiceWorker() {
       2,
     )};`,
     `const HASHES = ${JSON.stringify(hashes, null, 2)};`,
+    `const PAGE = ${JSON.stringify(readFileSync(join(dist, 'index.html'), 'utf8'))};`,
+    `const PAGE_HEADERS = ${JSON.stringify(
+      {
+        ...SECURITY_HEADERS,
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      },
+      null,
+      2,
+    )};`,
     '',
     worker,
   ].join('\n');
@@ -198,7 +220,7 @@ function removeGzipCopies() {
 function writeGzipCopies() {
   let count = 0;
   for (const file of listFiles(dist)) {
-    if (!compressible.test(file)) continue;
+    if (!compressible.test(file) || !isContentHashed(urlPathOf(file))) continue;
     const body = readFileSync(file);
     const packed = gzipSync(body, { level: 9 });
     if (packed.length >= body.length) continue;

@@ -1,10 +1,11 @@
 // What Home shows while the stored language is not yet known: the app's name and the hand
 // illustration where Home draws them, as the page draws them from its HTML before any
-// script runs (scripts/postbuild-web.mjs). The page goes from that first picture to Home
-// without a blank screen between.
+// script runs (scripts/build/postbuild-web.mjs), from the same geometry (theme/brand.ts).
+// The page goes from that first picture to Home without a blank screen between.
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { brandColors, startPicture } from '../../theme/brand';
 import { Colors } from '../../theme/Colors';
 
 export interface StartPictureProps {
@@ -19,7 +20,11 @@ export interface StartPictureProps {
  */
 export function handPictureLayout(width: number, height: number) {
   const portrait = height > width;
-  return { portrait, side: 0.9 * (portrait ? width : height), opacity: portrait ? 0.8 : 0.1 };
+  return {
+    portrait,
+    side: startPicture.handShare * (portrait ? width : height),
+    opacity: portrait ? startPicture.portraitOpacity : startPicture.landscapeOpacity,
+  };
 }
 
 export function StartPicture({ title, picture }: StartPictureProps) {
@@ -37,7 +42,7 @@ export function StartPicture({ title, picture }: StartPictureProps) {
         style={[
           styles.picture,
           { width: side, height: side, opacity, left: (width - side) / 2 },
-          portrait ? { bottom: 70 } : { top: 0 },
+          portrait ? { bottom: startPicture.handBottom } : { top: 0 },
         ]}
       />
     </View>
@@ -45,11 +50,11 @@ export function StartPicture({ title, picture }: StartPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: brandColors.page },
   title: {
-    marginTop: 101,
-    fontSize: 45,
-    lineHeight: 54,
+    marginTop: startPicture.titleTop,
+    fontSize: startPicture.titleSize,
+    lineHeight: startPicture.titleLineHeight,
     fontWeight: 'bold',
     textAlign: 'center',
     color: Colors.light.primary,

@@ -42,6 +42,18 @@ const padPadding = 16;
 const narrowPadPadding = 8;
 
 /**
+ * The next pad type size to try, from the text's height `text` at the size at `sizeAt` and
+ * the height `room` it may take: a text's height goes about with the square of its size
+ * (more lines, each taller), so one step usually lands on the size that fits.
+ */
+export function smallerSize(sizeAt: number, text: number, room: number): number {
+  const wanted = padTextSizes[sizeAt] * Math.sqrt(Math.max(room, 0) / text);
+  const fitting = padTextSizes.findIndex((size) => size <= wanted);
+  const last = padTextSizes.length - 1;
+  return Math.min(last, Math.max(sizeAt + 1, fitting === -1 ? last : fitting));
+}
+
+/**
  * The pad's type: the largest size at which the pad, and under it the room for the rate
  * from the taps, fit in view; chosen before the first tap and kept from then on. Once
  * chosen, the page is scrolled so that the whole pad and that room are in view. The pad's
@@ -77,11 +89,14 @@ function usePadFit(started: () => boolean, roomBelow: boolean, padding: number) 
       const height = Math.max(padMinHeight, now.text + 2 * padding) + below;
       if (height > now.seen && !started()) {
         if (sizeAt < padTextSizes.length - 1) {
-          setSizeAt(sizeAt + 1);
+          // Nothing more is decided until the text is measured at the new size.
+          now.measuredAt = -1;
+          setSizeAt(smallerSize(sizeAt, now.text, now.seen - below - 2 * padding));
           return;
         }
         if (below > 0) {
           now.bandFits = false;
+          now.measuredAt = -1;
           setSizeAt(0);
           return;
         }
@@ -263,7 +278,10 @@ export function BreathCounterQuestion({
     />
   );
   const dock = (
-    <View style={[styles.dock, beside && styles.dockBeside]} testID="breath-counter-counts">
+    <View
+      style={[styles.dock, narrow && styles.narrowDock, beside && styles.dockBeside]}
+      testID="breath-counter-counts"
+    >
       {beside ? (
         quickRateBand
       ) : (
@@ -394,6 +412,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: Colors.light.background,
   },
+  narrowDock: { paddingTop: 4, paddingBottom: 4 },
   dockBeside: {
     width: '38%',
     borderTopWidth: 0,

@@ -9,6 +9,7 @@ import { QuestionImage } from '../questions/QuestionImage';
 import { QuestionPage } from '../questions/QuestionPage';
 import { ContainedButton } from '../ui/ContainedButton';
 import { useKeepInView } from '../ui/keepInView';
+import { useWideAndShort } from '../ui/narrowScreen';
 import { Row } from '../ui/Row';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import {
@@ -42,9 +43,11 @@ export function TimerQuestion({
   const onStopTimer = useCallback(() => timer.stop(), [timer]);
   const taps = useGuardedTaps();
   const { pageProps, show } = useKeepInView();
+  // In landscape the buttons stand beside the page, which keeps the whole height.
+  const beside = useWideAndShort();
   const showCard = (event: LayoutChangeEvent) => show(event.nativeEvent.layout);
   const buttons = (
-    <Row style={styles.buttons}>
+    <Row style={[styles.buttons, beside && styles.buttonsBeside]}>
       <ContainedButton
         disabled={running}
         onPress={taps.press('start-timer', onStartTimer)}
@@ -71,7 +74,7 @@ export function TimerQuestion({
     </Row>
   );
   return (
-    <QuestionPage footer={buttons} {...pageProps}>
+    <QuestionPage footer={buttons} footerBeside={beside} {...pageProps}>
       <QuestionHeader number={number} question={question} />
       {elapsed !== 0 ? (
         <Card style={styles.card} accessibilityLiveRegion="polite" onLayout={showCard}>
@@ -106,6 +109,7 @@ export function TimerQuestion({
 const styles = StyleSheet.create({
   // Side by side where there is room, else stop under start.
   buttons: { flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
+  buttonsBeside: { width: '38%', alignContent: 'center' },
   start: { flexGrow: 2, flexShrink: 1, flexBasis: 220 },
   startContent: { minHeight: bottomBarHeight },
   startLabel: { fontSize: 20, lineHeight: 28 },

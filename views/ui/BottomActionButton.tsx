@@ -18,13 +18,14 @@ export function BottomActionButton({
   mode: _mode,
   ...rest
 }: BottomActionButtonProps) {
-  // On a narrow screen, or with large text, a long label takes more lines and smaller type
-  // rather than being cut, and the button grows to hold it.
+  // A long label takes a third line rather than being cut (Tamil's "Read disclaimer and
+  // terms" on a small phone), and on a narrow screen, or with large text, a fourth and
+  // smaller type: the button grows to hold it.
   const narrow = useNarrowScreen();
   return (
     <ContainedButton
       {...rest}
-      maxLines={narrow ? 4 : 2}
+      maxLines={narrow ? 4 : 3}
       style={[style, styles.outer]}
       contentStyle={[contentStyle, styles.content]}
       labelStyle={[labelStyle, styles.label, narrow && styles.narrowLabel]}
@@ -35,7 +36,7 @@ export function BottomActionButton({
 const styles = StyleSheet.create({
   outer: { width: '100%', borderRadius: 0 },
   content: { width: '100%', minHeight: bottomBarHeight, flexDirection: 'row-reverse' },
-  // Two lines of the label fit the bar's height.
+  // Two lines of the label fit the bar's height; a third makes it taller.
   label: { fontSize: 20, lineHeight: 28, marginVertical: 6 },
   narrowLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
 });

@@ -94,6 +94,8 @@ function startWorker(build = BUILD) {
     `const HASHES = ${JSON.stringify(
       Object.fromEntries(Object.entries(build).map(([path, [body]]) => [path, sha256(body)])),
     )};`,
+    `const PAGE = ${JSON.stringify(build['/index.html'][0])};`,
+    `const PAGE_HEADERS = { 'Content-Type': 'text/html; charset=utf-8' };`,
   ].join('\n');
   const source = header + '\n' + readFileSync(join(__dirname, '..', 'serviceWorker.js'), 'utf8');
   const self = {
@@ -274,17 +276,31 @@ describe('requests', () => {
 
   test('a refetched file that is not this version’s is passed on but not kept', async () => {
     const worker = await installed();
+    await (await worker.caches.open(worker.cacheName)).delete(PICTURE);
+    worker.network.set(PICTURE, { status: 200, body: 'another JPEG', type: 'image/jpeg' });
+    expect(await worker.request(PICTURE)).toEqual({ status: 200, body: 'another JPEG' });
+    expect(worker.caches.contents(worker.cacheName)[PICTURE]).toBeUndefined();
+  });
+
+  test('a dropped index.html with a newer one on the server: pages open this version’s, online and off', async () => {
+    const worker = await installed();
     await (await worker.caches.open(worker.cacheName)).delete('/index.html');
     worker.network.set('/index.html', {
       status: 200,
       body: '<html>newer</html>',
       type: 'text/html',
     });
-    expect(await worker.request('/', { mode: 'navigate' })).toEqual({
+    expect(await worker.request('/', { mode: 'navigate' })).toEqual({ status: 200, body: INDEX });
+    expect(worker.caches.contents(worker.cacheName)['/index.html']).toBe(INDEX);
+    // A second page, offline.
+    for (const path of Object.keys(BUILD)) worker.network.set(path, 'offline');
+    await (await worker.caches.open(worker.cacheName)).delete('/index.html');
+    expect(await worker.request('/questionnaire', { mode: 'navigate' })).toEqual({
       status: 200,
-      body: '<html>newer</html>',
+      body: INDEX,
     });
-    expect(worker.caches.contents(worker.cacheName)['/index.html']).toBeUndefined();
+    expect(await worker.request(ENTRY)).toEqual({ status: 200, body: 'run()' });
+    expect(worker.fetched).toEqual([]);
   });
 
   test.each<[string, string, { mode?: string; method?: string }]>([

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, AppState, ScrollView, Vibration } from 'react-native';
 
 import { QuestionTypes, type Answer, type QuestionDefinition } from '../../../core';
-import { BreathCounterQuestion } from '../BreathCounterQuestion';
+import { BreathCounterQuestion, padTextSizes, smallerSize } from '../BreathCounterQuestion';
 import { TapGuardedView, useTapGuard } from '../../ui/useTapGuard';
 import { holdUpClock, setWallClock } from '../../testing/clock';
 import { renderWithProviders } from '../../testing/providers';
@@ -331,5 +331,18 @@ describe('the rate from the taps', () => {
     expect(kept).toBeTruthy();
     expect(screen.queryByText(/Rate from your taps/)).toBeNull();
     expect(useRate()).toBeNull();
+  });
+});
+
+describe('the pad takes a smaller type where it would not fit', () => {
+  test.each([
+    // size at, text height, room, next size
+    ['half the room: about 0.7 of the size', 0, 200, 100, 16],
+    ['a little short: the next size', 0, 200, 190, 20],
+    ['far too little: the smallest', 0, 400, 20, 12],
+    ['from a middle size', 2, 100, 62, 14],
+    ['no room at all: the smallest', 0, 100, -10, 12],
+  ])('%s', (_case, sizeAt, text, room, size) => {
+    expect(padTextSizes[smallerSize(sizeAt, text, room)]).toBe(size);
   });
 });

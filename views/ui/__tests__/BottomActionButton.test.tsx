@@ -51,11 +51,11 @@ test("the fixed look wins over the caller's settings", () => {
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test('a long label may wrap onto a second line instead of being cut', () => {
+test('a long label may wrap onto a second and third line instead of being cut', () => {
   renderWithProviders(
     <BottomActionButton>பொறுப்புத் துறப்பு மற்றும் விதிமுறைகளைப் படியுங்கள்</BottomActionButton>,
   );
-  expect(screen.getByTestId('button-text').props.numberOfLines).toBe(2);
+  expect(screen.getByTestId('button-text').props.numberOfLines).toBe(3);
 });
 
 test('a disabled button ignores presses', () => {
