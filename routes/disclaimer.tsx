@@ -12,6 +12,7 @@ import { Colors } from '../theme/Colors';
 import { ContainedButton } from '../views/ui/ContainedButton';
 import { exitApp } from '../views/platform/exitApp';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
+import { useNarrowScreen } from '../views/ui/narrowScreen';
 import { bottomBarHeight } from '../theme/tokens';
 
 const handShow = require('../assets/images/handShow.svg');
@@ -21,6 +22,8 @@ export default function DisclaimerScreen() {
   const router = useRouter();
   const setAccepted = useSetAtom(disclaimerAcceptedAtom);
   const { width, height } = useWindowDimensions();
+  // With large text, or on a narrow screen, the title takes smaller type to stay whole.
+  const narrow = useNarrowScreen();
 
   const accept = () => {
     setAccepted(true);
@@ -36,7 +39,7 @@ export default function DisclaimerScreen() {
         showsVerticalScrollIndicator={false}
       >
         <ReadAloudRow phrases={() => disclaimerSpeech(t)} centred>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, narrow && styles.narrowTitle]} accessibilityRole="header">
             {t('title')}
           </Text>
         </ReadAloudRow>
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
   content: { margin: 20, alignItems: 'stretch' },
   title: { fontSize: 45, fontWeight: 'bold', textAlign: 'center', color: Colors.light.primary },
+  narrowTitle: { fontSize: 30 },
   picture: { alignSelf: 'center', marginTop: 10, marginBottom: 50 },
   paragraph: { fontSize: 16, lineHeight: 22, color: Colors.light.text },
   bold: { fontWeight: 'bold' },

@@ -6,6 +6,9 @@ import { ContainedButton, type ContainedButtonProps } from './ContainedButton';
 import { useNarrowScreen } from './narrowScreen';
 import { bottomBarHeight } from '../../theme/tokens';
 
+/** Below this width (in letters of the usual size) the label takes smaller type. */
+const smallerTypeBelow = 360;
+
 export type BottomActionButtonProps = ContainedButtonProps & {
   /** Accepted for the caller's convenience; the button is always contained. */
   mode?: string;
@@ -21,7 +24,7 @@ export function BottomActionButton({
   // A long label takes a third line rather than being cut (Tamil's "Read disclaimer and
   // terms" on a small phone), and on a narrow screen, or with large text, a fourth and
   // smaller type: the button grows to hold it.
-  const narrow = useNarrowScreen();
+  const narrow = useNarrowScreen(smallerTypeBelow);
   return (
     <ContainedButton
       {...rest}
