@@ -4,7 +4,7 @@
 // returns to Home.
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction, takenRatesAtom } from '../core';
@@ -28,6 +28,12 @@ export default function RecommendationsScreen() {
   const startOver = useSetAtom(startOverAction);
   // The second tap of a double tap on the last Next must not wipe the result unread.
   const taps = useTapGuard(startOverQuietMs);
+  // On a short screen (a phone held sideways) a docked row of note actions would leave room
+  // for the verdict alone: the actions then end the page instead.
+  const short = useWindowDimensions().height < shortScreenHeight;
+  const noteActions = type ? (
+    <NoteActions type={type} messages={messages} form={form} takenRates={takenRates} />
+  ) : null;
 
   const restart = () => {
     startOver();
@@ -50,6 +56,7 @@ export default function RecommendationsScreen() {
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
             <AnswersSummary form={form} takenRates={takenRates} />
+            {short ? noteActions : null}
           </>
         ) : (
           // Reached without an assessment, for instance by reloading the page.
@@ -58,15 +65,16 @@ export default function RecommendationsScreen() {
           </Text>
         )}
       </ScrollView>
-      {type ? (
-        <NoteActions type={type} messages={messages} form={form} takenRates={takenRates} />
-      ) : null}
+      {short ? null : noteActions}
       <BottomActionButton icon="restart" onPress={taps.press('startOver', restart)}>
         {t('startOver')}
       </BottomActionButton>
     </SafeAreaView>
   );
 }
+
+/** Below this height the note actions scroll with the page. */
+const shortScreenHeight = 500;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },

@@ -321,6 +321,11 @@ describe.each(table)('%s', (name, size, language) => {
     await heading(page, tr.knowHeightOrWeight).waitFor();
     await tapText(tr.next);
     await page.getByTestId('verdict').waitFor();
+    // Held sideways, more than the verdict on arrival: the next steps begin in view. (At
+    // 200 % text a long verdict alone may fill the page, which then scrolls.)
+    if (size.width > size.height) {
+      await expectFullyInView(page.getByText(tr.nextSteps, { exact: true }), 'the next steps');
+    }
     await check('result');
     expect(findings).toEqual([]);
     expect(errors).toEqual([]);

@@ -306,6 +306,8 @@ test('in Hindi, a screen reader hears each summary row as one item with its grad
   // Each row is one item: nothing of its texts is read a second time beneath it.
   expect(snapshot.split('\n').filter((line) => line.trim() !== '')).toHaveLength(items.length + 1);
   expect(snapshot).not.toMatch(/green|red|yellow/);
+  // The page says it is Hindi, so a screen reader reads it with Hindi's rules.
+  await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
   expect(errors).toEqual([]);
 });
 
