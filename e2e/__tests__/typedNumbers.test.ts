@@ -66,6 +66,20 @@ async function toBreathCount(page: Page, years: string, days: string): Promise<v
   await expectQuestion(page, 'breathCount');
 }
 
+/** An adult of 40 breathing 18 a minute, without a BP machine, to the saturation before the walk. */
+async function toOxygenSaturation(page: Page): Promise<void> {
+  await toBreathCount(page, '40', '5');
+  await typeKeys(page, '18');
+  await next(page);
+  await answerYesNo(page, [['accessToBPMachine', 'no']]);
+  await expectQuestion(page, 'passingLessUrine');
+  await choose(page, 'no');
+  await expectQuestion(page, 'coolPalms');
+  await choose(page, 'no');
+  await answerYesNo(page, [['accessToPulseOximeter', 'yes']]);
+  await expectQuestion(page, 'oxygenSaturation');
+}
+
 async function toSystolic(page: Page, years = '40'): Promise<void> {
   await toBreathCount(page, years, '5');
   await typeKeys(page, '18');
@@ -117,16 +131,7 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
   });
 
   test('"92,5" typed key by key stays on screen and is 92.5', async () => {
-    await toBreathCount(page, '40', '5');
-    await typeKeys(page, '18');
-    await next(page);
-    await answerYesNo(page, [['accessToBPMachine', 'no']]);
-    await expectQuestion(page, 'passingLessUrine');
-    await choose(page, 'no');
-    await expectQuestion(page, 'coolPalms');
-    await choose(page, 'no');
-    await answerYesNo(page, [['accessToPulseOximeter', 'yes']]);
-    await expectQuestion(page, 'oxygenSaturation');
+    await toOxygenSaturation(page);
     await typeKeys(page, '92,5');
     await expect(field(page).inputValue()).resolves.toBe('92,5');
     await next(page);
@@ -140,16 +145,7 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
   });
 
   test('the strip after an entry not taken asks once, then leaves with the reading before it', async () => {
-    await toBreathCount(page, '40', '5');
-    await typeKeys(page, '18');
-    await next(page);
-    await answerYesNo(page, [['accessToBPMachine', 'no']]);
-    await expectQuestion(page, 'passingLessUrine');
-    await choose(page, 'no');
-    await expectQuestion(page, 'coolPalms');
-    await choose(page, 'no');
-    await answerYesNo(page, [['accessToPulseOximeter', 'yes']]);
-    await expectQuestion(page, 'oxygenSaturation');
+    await toOxygenSaturation(page);
     await typeKeys(page, '85..');
     await expect(notice(page).innerText()).resolves.toBe(text('notANumber'));
     // The circle after the saturation's: the walk.
