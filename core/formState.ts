@@ -67,11 +67,6 @@ export const goToPreviousQuestionAction = atom(null, (get, set) => {
   if (previous) set(moveTo, previous.key);
 });
 
-/** Makes the visible question with this key current; any other key changes nothing. */
-export const goToQuestionAction = atom(null, (get, set, key: string) => {
-  if (questionWithKey(get(formAtom), key)) set(moveTo, key);
-});
-
 export const goToChosenQuestionAction = atom(null, (get, set, index: number) => {
   const chosen = questionAt(index, get(formAtom));
   if (chosen) set(moveTo, chosen.key);

@@ -28,7 +28,6 @@ export {
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
-  goToQuestionAction,
   heldProblemAtom,
   resetCurrentQuestionKey,
   resetForm,

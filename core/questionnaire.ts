@@ -13,7 +13,7 @@ import {
   formAtom,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
-  goToQuestionAction,
+  goToChosenQuestionAction,
   setValueAction,
 } from './formState';
 import { advancesOnAnswer, decideNextStep, type NextStep } from './nextStep';
@@ -84,5 +84,5 @@ export const chooseQuestionAction = atom(null, (get, set, index: number) => {
   const chosen = questionAt(index, form);
   if (!chosen || chosen.key === current?.key) return;
   const way = index < indexOfQuestion(form, current) ? 'back' : 'onward';
-  if (set(checkEntryBeforeLeavingAction, way)) set(goToQuestionAction, chosen.key);
+  if (set(checkEntryBeforeLeavingAction, way)) set(goToChosenQuestionAction, index);
 });
