@@ -3,7 +3,7 @@
 import type { TranslationKey } from '../localisation/en';
 import { translate } from '../localisation/i18n';
 import { dataKey } from '../localisation/keys';
-import { answerString, isNoReading } from './answers';
+import { answerString, shownAsNoReading } from './answers';
 import { visibleQuestions } from './flow';
 import { gradeOf, isDefined } from './model';
 import type {
@@ -58,7 +58,11 @@ function answerText(
 ): string {
   const text = answerString(question, answer, t);
   const taken = Object.hasOwn(takenRates, question.key) ? takenRates[question.key] : undefined;
-  if (!question.type.isBreathCount || isNoReading(question, answer) || taken?.value !== answer) {
+  if (
+    !question.type.isBreathCount ||
+    shownAsNoReading(question, answer) ||
+    taken?.value !== answer
+  ) {
     return text;
   }
   return `${text.trimEnd()} (${t(rateMethodKeys[taken.method])})`;

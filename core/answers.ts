@@ -3,6 +3,7 @@
 import { translate } from '../localisation/i18n';
 import { dataKey } from '../localisation/keys';
 import { isDefined } from './model';
+import { isMeasured } from './ranges';
 import { numericValue } from './readers';
 import type { Answer, QuestionDefinition, Translate } from './types';
 
@@ -19,9 +20,8 @@ export function valueText(value: Answer | undefined): string {
 }
 
 /** A measured question answered without a value: the worker went on with the field empty. */
-export function isNoReading(question: QuestionDefinition, value: Answer | undefined): boolean {
-  const measured = question.type.isNumeric || question.type.isBreathCount;
-  return measured && typeof value === 'number' && !Number.isFinite(value);
+export function shownAsNoReading(question: QuestionDefinition, value: Answer | undefined): boolean {
+  return isMeasured(question) && typeof value === 'number' && !Number.isFinite(value);
 }
 
 function ageText(answer: Answer | undefined, t: Translate): string {
@@ -42,7 +42,7 @@ export function answerString(
 ): string {
   const { type } = question;
   const withUnit = (text: string) => `${text} ${getUnit(question, t)}`;
-  if (isNoReading(question, value)) return t('noReading');
+  if (shownAsNoReading(question, value)) return t('noReading');
   if (type.isBoolean) return t(value === true ? 'yes' : 'no');
   if (type.isBreathCount) return withUnit(valueText(value));
   if (type.isInformation) return '';
