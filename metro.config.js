@@ -4,15 +4,12 @@
 //   font to the first visit;
 // - react-native (react-native-web there) is views/web/reactNative.web.js, which loads each of
 //   react-native-web's exports when first read instead of all of them at start.
-// On every platform the control kit's `color` is the project's own (4.x, which the router
-// brings too) instead of the kit's nested 3.x copy with its converters: the kit calls only
-// what both offer (alpha, darken, fade, hex, isLight, lighten, mix, rgb, string).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webIcons = path.resolve(__dirname, 'views/web/icons.web.tsx');
-// Every name under which the control kit or the app asks for the icon set.
+// Every name under which the app or a library asks for the icon set.
 const iconSetModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@expo/vector-icons/build/MaterialCommunityIcons',
@@ -31,8 +28,6 @@ const reactNativeIndexModules = new Set([
   'react-native-web/dist/cjs/index',
   'react-native-web/dist/cjs/index.js',
 ]);
-const projectPackage = path.resolve(__dirname, 'package.json');
-const controlKit = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -41,13 +36,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && reactNativeIndexModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNative };
-  }
-  if (moduleName === 'color' && context.originModulePath.includes(controlKit)) {
-    return context.resolveRequest(
-      { ...context, originModulePath: projectPackage },
-      'color',
-      platform,
-    );
   }
   return upstream
     ? upstream(context, moduleName, platform)

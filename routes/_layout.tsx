@@ -1,11 +1,9 @@
-// The root of the app: the one store, the theme and the stack of six screens,
+// The root of the app: the one store and the stack of six screens,
 // with the app's own screen for an address that is none of them.
 import { Stack } from 'expo-router';
 import { Provider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppStore, initI18n, useTranslation } from '../localisation';
-import { paperTheme } from '../theme/paperTheme';
 // On the web, the browser's back action must be heard before the router hears it.
 import '../views/platform/backKey';
 import { stopReading } from '../views/speech/readAloud';
@@ -23,9 +21,7 @@ export default function RootLayout() {
   if (!iconsReady) return null;
   return (
     <Provider store={AppStore}>
-      <PaperProvider theme={paperTheme}>
-        <ScreenStack />
-      </PaperProvider>
+      <ScreenStack />
     </Provider>
   );
 }

@@ -11,3 +11,12 @@ export const raisedBox = {
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },
 } as const;
+
+/** A box that floats over the page, as a menu's round buttons do: a deeper shadow. */
+export const floatingBox = {
+  elevation: 9,
+  shadowColor: '#000',
+  shadowOpacity: 0.3,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 4 },
+} as const;

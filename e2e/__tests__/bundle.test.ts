@@ -1,5 +1,5 @@
 // What the first visit's script holds, read from a build of the web export with source maps:
-// react-native-web loaded export by export, the control kit component by component, English
+// react-native-web loaded export by export, no control kit, English
 // the only table in it, and each other table a file of its own.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -52,17 +52,9 @@ test('react-native-web comes export by export, never through its index', () => {
   expect(matching(modules, /node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
 });
 
-test('the control kit comes component by component, never through its index, with one color', () => {
-  const modules = firstScript();
-  expect(matching(modules, /node_modules\/(.+\/node_modules\/)?color\/index\.js$/)).toEqual([
-    'node_modules/color/index.js',
-  ]);
-  expect(
-    matching(modules, /node_modules\/react-native-paper\/.*\/components\//).length,
-  ).toBeGreaterThan(0);
-  expect(
-    matching(modules, /node_modules\/react-native-paper\/(src\/index\.tsx|lib\/\w+\/index\.js)$/),
-  ).toEqual([]);
+test("no script carries a control kit: the controls are the app's own", () => {
+  const modules = scripts.flatMap((script) => script.modules);
+  expect(matching(modules, /node_modules\/react-native-paper\//)).toEqual([]);
 });
 
 test('English is the only table of the first script, and the lookup brings no library', () => {

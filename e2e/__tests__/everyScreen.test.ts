@@ -86,11 +86,8 @@ function beyondTheEdges(page: Page): Promise<string[]> {
         (overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth
       );
     };
-    // A progress bar slides its fill in from outside its own clipped box, and a tap's ripple
-    // spreads within the clipped box of what was tapped.
-    const skipped = new Set<Element>(
-      Array.from(document.querySelectorAll('[role="progressbar"], [data-paper-ripple]')),
-    );
+    // A progress bar's fill lies within its own clipped box.
+    const skipped = new Set<Element>(Array.from(document.querySelectorAll('[role="progressbar"]')));
     for (const node of Array.from(document.body.querySelectorAll('*'))) {
       const parent = node.parentElement;
       if (parent && (skipped.has(parent) || scrollsSideways(parent))) {

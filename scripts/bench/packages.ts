@@ -55,7 +55,11 @@ function packageOf(projectRoot: string, source: string | undefined): string {
 }
 
 /** The bundle's code charged to the package each piece comes from. */
-export function codeByPackage(projectRoot: string, code: string, mapText: string): Map<string, string> {
+export function codeByPackage(
+  projectRoot: string,
+  code: string,
+  mapText: string,
+): Map<string, string> {
   const map: { sources: string[]; mappings: string } = JSON.parse(mapText);
   const byPackage = new Map<string, string[]>();
   const lines = code.split('\n');

@@ -53,7 +53,8 @@ export const floorHeading = (count: number) => `Screen ${count}`;
 export const FLOOR_BUTTON = 'No';
 const TAP_FLOOR_ROUTE = `import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+// The kit's button by its own module, without the rest of the kit.
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 function Screen({ count, onPress }: { count: number; onPress: () => void }) {
   return (

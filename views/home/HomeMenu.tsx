@@ -1,17 +1,19 @@
 // Home's floating menu: the terms page, a feedback mail, the language choice
 // and the About page. It opens and closes only through its main button and its
-// actions. Built from the kit's surfaces and icons so that each action is one
-// named button for screen readers, with the whole row as its touch area.
+// actions. Each action is one named button for screen readers, with the whole
+// row as its touch area.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
 import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
 import { useGuardedTaps } from '../ui/useTapGuard';
-import { bottomBarHeight } from '../../theme/tokens';
+import { controlColors } from '../../theme/controls';
+import { bottomBarHeight, floatingBox } from '../../theme/tokens';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -40,7 +42,6 @@ export function HomeMenu({
   bottomButtonHeight = bottomBarHeight,
 }: HomeMenuProps) {
   const t = useTranslation();
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const taps = useGuardedTaps();
 
@@ -65,7 +66,7 @@ export function HomeMenu({
         <View
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: theme.colors.background },
+            { backgroundColor: controlColors.background },
             styles.backdrop,
           ]}
           testID="menu-backdrop"
@@ -87,27 +88,18 @@ export function HomeMenu({
                 })}
                 style={styles.action}
               >
-                <Text
-                  variant="titleMedium"
-                  style={[styles.label, { color: theme.colors.onSurface }]}
-                >
+                <Text variant="titleMedium" style={styles.label}>
                   {t(labelKey)}
                 </Text>
-                <Surface
-                  elevation={3}
-                  style={[styles.actionButton, { backgroundColor: theme.colors.elevation.level3 }]}
-                >
+                <View style={[styles.actionButton, floatingBox]}>
                   <View aria-hidden>
-                    <Icon source={icon} size={24} color={theme.colors.onSurface} />
+                    <Icon name={icon} size={24} color={controlColors.onSurface} />
                   </View>
-                </Surface>
+                </View>
               </Pressable>
             ))
           : null}
-        <Surface
-          elevation={3}
-          style={[styles.main, { backgroundColor: theme.colors.primaryContainer }]}
-        >
+        <View style={[styles.main, floatingBox, styles.mainColour]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('menu')}
@@ -117,10 +109,10 @@ export function HomeMenu({
             style={styles.mainPress}
           >
             <View aria-hidden>
-              <Icon source="menu" size={24} color={theme.colors.onPrimaryContainer} />
+              <Icon name="menu" size={24} color={controlColors.onPrimaryContainer} />
             </View>
           </Pressable>
-        </Surface>
+        </View>
       </View>
     </View>
   );
@@ -151,10 +143,12 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 16,
+    backgroundColor: controlColors.raisedSurface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   main: { width: 56, height: 56, borderRadius: 16 },
+  mainColour: { backgroundColor: controlColors.primaryContainer },
   mainPress: {
     width: 56,
     height: 56,

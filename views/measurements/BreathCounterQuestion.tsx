@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, Vibration, type LayoutChangeEvent } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import { AgeType, getUnit, noteTakenRateAction, type Answer, type RateMethod } from '../../core';
 import { countClosed, countMs, countSeconds, countSecondsLeft } from '../../core/clockTimers';
@@ -10,6 +9,7 @@ import { readFieldEntry, shownNumber } from '../../core/entry';
 import { quickRate } from '../../core/quickRate';
 import { useTranslation } from '../../localisation';
 import { Colors, resetRed } from '../../theme/Colors';
+import { ContainedButton } from '../ui/ContainedButton';
 import { Layers } from '../ui/Layers';
 import { useKeepInView } from '../ui/keepInView';
 import { useNarrowScreen, useWideAndShort } from '../ui/narrowScreen';
@@ -23,6 +23,7 @@ import { onForeground } from '../platform/onForeground';
 import { QuestionPage } from '../questions/QuestionPage';
 import { QuickRate } from './QuickRate';
 import { Row } from '../ui/Row';
+import { Text } from '../ui/Text';
 import { useGuardedTaps } from '../ui/useTapGuard';
 
 export { countSeconds };
@@ -329,18 +330,17 @@ export function BreathCounterQuestion({
             />
           </Pressable>
         ) : (
-          <Button
-            mode="contained"
-            buttonColor={resetRed}
-            textColor="#ffffff"
+          <ContainedButton
+            color={resetRed}
             disabled={ready}
             onPress={onReset}
             contentStyle={styles.resetContent}
             style={styles.reset}
-            accessibilityLabel={t('reset')}
+            maxLines={1}
+            testID="reset"
           >
             {t('reset')}
-          </Button>
+          </ContainedButton>
         )}
       </Row>
     </View>

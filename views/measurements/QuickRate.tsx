@@ -4,7 +4,6 @@
 // measured beforehand, so that the counter can keep that room free below its
 // pad, and nothing moves when a rate comes or goes.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { AgeGroup } from '../../core';
 import { quickRateMethod } from '../../core/quickRate';
@@ -12,6 +11,7 @@ import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { BreathingFigure } from './BreathingFigure';
 import { Row } from '../ui/Row';
+import { Text } from '../ui/Text';
 
 interface BandProps {
   rate: number;

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Card, ProgressBar } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation';
 import type { QuestionViewProps } from '../questions/Question';
 import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
 import { QuestionPage } from '../questions/QuestionPage';
+import { Card } from '../ui/Card';
 import { ContainedButton } from '../ui/ContainedButton';
 import { useKeepInView } from '../ui/keepInView';
 import { useWideAndShort } from '../ui/narrowScreen';
+import { ProgressBar } from '../ui/ProgressBar';
 import { Row } from '../ui/Row';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import {
@@ -77,29 +78,21 @@ export function TimerQuestion({
     <QuestionPage footer={buttons} footerBeside={beside} {...pageProps}>
       <QuestionHeader number={number} question={question} />
       {elapsed !== 0 ? (
-        <Card style={styles.card} accessibilityLiveRegion="polite" onLayout={showCard}>
-          <Card.Title
-            title={getDisplayTime(elapsed)}
-            titleVariant="titleMedium"
-            titleNumberOfLines={3}
+        <Card
+          title={getDisplayTime(elapsed)}
+          style={styles.card}
+          accessibilityLiveRegion="polite"
+          onLayout={showCard}
+        >
+          <ProgressBar
+            progress={elapsed / walkSeconds}
+            color={barColour}
+            accessibilityLabel={getDisplayTime(elapsed)}
           />
-          <Card.Content>
-            <ProgressBar
-              progress={Math.min(elapsed / walkSeconds, 1)}
-              color={barColour}
-              accessibilityLabel={getDisplayTime(elapsed)}
-            />
-          </Card.Content>
         </Card>
       ) : null}
       {elapsed === walkSeconds ? (
-        <Card style={styles.card} onLayout={showCard}>
-          <Card.Title
-            title={t('sixMinuteComplete')}
-            titleVariant="titleMedium"
-            titleNumberOfLines={3}
-          />
-        </Card>
+        <Card title={t('sixMinuteComplete')} style={styles.card} onLayout={showCard} />
       ) : null}
       <QuestionImage image={question.commonImage} label={t(question.label)} />
     </QuestionPage>

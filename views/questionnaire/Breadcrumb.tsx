@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import useLatestCallback from 'use-latest-callback';
 
 import {
@@ -16,6 +15,7 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { contrastRatio } from '../../theme/contrast';
 import { bottomBarHeight } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 
 /** Black or white, whichever reads better on the circle's colour. */
 export function numberColourOn(background: string): string {

@@ -6,13 +6,14 @@ import { useNavigation } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { formAtom, type Form } from '../../core';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { useBackKeyLeaving, useBackToClose } from '../platform/backKey';
 import { askBeforePageLeave } from '../platform/pageLeave';
+import { Dialog, DialogButton } from '../ui/Dialog';
+import { Text } from '../ui/Text';
 
 /** Whether the form holds any answer, so that leaving would lose something. */
 export const hasAnswers = (form: Form): boolean => Object.keys(form).length > 0;
@@ -64,31 +65,24 @@ export function LeavePrompt() {
   };
 
   return (
-    <Portal>
-      <Dialog visible={leave !== undefined} onDismiss={stay} testID="leave-prompt">
-        <Dialog.Content>
-          <Text variant="titleMedium" style={styles.question}>
-            {t('leaveAssessment')}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={stay} labelStyle={styles.label} style={styles.button}>
-            {t('stay')}
-          </Button>
-          <Button onPress={onLeave} labelStyle={styles.label} style={styles.button}>
-            {t('leave')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Dialog
+      visible={leave !== undefined}
+      onDismiss={stay}
+      testID="leave-prompt"
+      actions={
+        <>
+          <DialogButton label={t('stay')} onPress={stay} />
+          <DialogButton label={t('leave')} onPress={onLeave} />
+        </>
+      }
+    >
+      <Text variant="titleMedium" style={styles.question}>
+        {t('leaveAssessment')}
+      </Text>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   question: { color: Colors.light.regularTextColor, fontSize: 18, lineHeight: 26 },
-  // A long label (Tamil's "Stay") takes a line of its own rather than running off the edge.
-  actions: { flexWrap: 'wrap', rowGap: 8 },
-  // Buttons at least 48 high, with labels of a size that reads at arm's length.
-  button: { minWidth: 96, minHeight: 48, justifyContent: 'center' },
-  label: { fontSize: 18, lineHeight: 24 },
 });

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localisation';
+import { controlColors } from '../../theme/controls';
 import { useNarrowScreen } from '../ui/narrowScreen';
+import { Text } from '../ui/Text';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { bottomBarHeight } from '../../theme/tokens';
 
@@ -23,11 +24,11 @@ interface BarButtonProps {
 function BarButton({ label, arrow, onPress, narrow }: BarButtonProps) {
   const after = arrow === 'arrow-right';
   return (
-    <TouchableRipple
+    <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      rippleColor="rgba(255, 255, 255, 0.24)"
+      android_ripple={ripple}
       style={[styles.button, after && styles.buttonAfter]}
     >
       <View
@@ -49,7 +50,7 @@ function BarButton({ label, arrow, onPress, narrow }: BarButtonProps) {
           {label}
         </Text>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
@@ -71,11 +72,10 @@ export const Navigator = memo(function Navigator({
   lastPage,
 }: NavigatorProps) {
   const t = useTranslation();
-  const { colors } = useTheme();
   const taps = useGuardedTaps();
   const narrow = useNarrowScreen();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.primary }]}>
+    <View style={[styles.bar, { backgroundColor: controlColors.primary }]}>
       {firstPage ? null : (
         <BarButton
           label={t('previous')}
@@ -96,6 +96,8 @@ export const Navigator = memo(function Navigator({
     </View>
   );
 });
+
+const ripple = { color: 'rgba(255, 255, 255, 0.24)' } as const;
 
 const styles = StyleSheet.create({
   bar: { minHeight: bottomBarHeight, flexDirection: 'row', alignItems: 'stretch' },

@@ -5,7 +5,6 @@
 import { Provider } from 'jotai';
 import { startTransition, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { PaperProvider } from 'react-native-paper';
 
 import {
   questionWithKey,
@@ -14,7 +13,6 @@ import {
   type QuestionDefinition,
 } from '../../core';
 import { AppStore } from '../../localisation';
-import { paperTheme } from '../../theme/paperTheme';
 import { whenIdle, whenIdleInSteps } from '../platform/whenIdle';
 import { Question } from '../questions/Question';
 import { QuestionContainer } from '../questions/QuestionContainer';
@@ -63,9 +61,7 @@ export function warmUpQuestionnaire(): () => void {
       startTransition(() => {
         root?.render(
           <Provider store={AppStore}>
-            <PaperProvider theme={paperTheme}>
-              <FirstQuestion question={drawn} onDrawn={onDrawn} />
-            </PaperProvider>
+            <FirstQuestion question={drawn} onDrawn={onDrawn} />
           </Provider>,
         );
       });

@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { isDefined, type Answer, type Picture } from '../../core';
 import { useTranslation, type TranslationKey } from '../../localisation';
@@ -20,6 +19,7 @@ import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { spaceChooses } from '../platform/spaceChooses';
+import { Text } from '../ui/Text';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = Colors.light.unselected;

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { Picture } from '../../core';
 import { useTranslation } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
+import { controlColors } from '../../theme/controls';
+import { Icon } from '../ui/Icon';
 import { useTapGuard } from '../ui/useTapGuard';
 
 export interface FullScreenPictureProps {
@@ -63,20 +64,33 @@ function PictureLayer({ image, visible, width, onClose, label }: FullScreenPictu
           accessibilityLabel={label}
         />
       </Pressable>
-      <IconButton
-        icon="close"
-        size={32}
+      <Pressable
         style={styles.close}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel={t('closePicture')}
+        android_ripple={ripple}
         testID="close-picture"
-      />
+      >
+        <Icon name="close" size={32} color={controlColors.onSurfaceVariant} />
+      </Pressable>
     </Modal>
   );
 }
 
+const ripple = { color: 'rgba(28, 27, 31, 0.12)', borderless: true } as const;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   // Over the picture's top right corner, at least 48 across.
-  close: { position: 'absolute', top: 8, right: 8, margin: 0, width: 56, height: 56 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

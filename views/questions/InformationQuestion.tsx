@@ -1,11 +1,10 @@
-import { Text } from 'react-native-paper';
-
 import { valueText } from '../../core/answers';
 import { dataKey, useTranslation } from '../../localisation';
 import type { QuestionViewProps } from './Question';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
+import { Text } from '../ui/Text';
 
 /** A value the system works out from other answers: shown, never typed. */
 export function InformationQuestion({ question, number, value }: QuestionViewProps) {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 
 import type { EntryNotice } from '../../core';
 import { readsAs } from '../../core/entry';
 import { isRefusal } from '../../core/ranges';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { controlColors as colors } from '../../theme/controls';
+import { Text } from '../ui/Text';
 
 interface NumberFieldProps {
   /** The text of the stored answer, or undefined when there is none. */
@@ -40,8 +41,8 @@ function noticeText(
  * typed: it never rewrites an entry into another number. It starts with the stored answer,
  * and takes a new one that comes from elsewhere (a count from the breath counter's pad), one
  * that what is typed does not read as. Under it, the message on the entry, announced to
- * screen readers. The platform's own text input, drawn by the app: the kit's field builds an
- * animated label and outline that a field whose label stays above does not need.
+ * screen readers. The platform's own text input in an outline drawn by the app: a field whose
+ * label stays above needs no animated label.
  */
 export function NumberField({
   shown,
@@ -52,7 +53,6 @@ export function NumberField({
   ...field
 }: NumberFieldProps) {
   const t = useTranslation();
-  const { colors } = useTheme();
   const [typed, setTyped] = useState(shown ?? '');
   const [followed, setFollowed] = useState(shown);
   const [focused, setFocused] = useState(false);

@@ -1,14 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text as HostText, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 
 import type { QuestionDefinition } from '../../core';
 import { questionSpeech } from '../../core/spokenText';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { typescale } from '../../theme/controls';
 import { focusHeading, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
 import { Spacer } from '../ui/Spacer';
+import { Text } from '../ui/Text';
 
 export interface QuestionHeaderProps {
   number: number;
@@ -27,9 +28,7 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
   // The unit is shown as its key (kg, bpm, percentage), the same in every language.
   const unit = question.unit ? `(${question.unit})` : '';
   // Each new question is read from its heading: the focus goes there when it comes on screen.
-  // The kit's text hides its element from a ref: the heading is the platform's own text,
-  // in the kit's title type.
-  const { fonts } = useTheme();
+  // The heading is the platform's own text, in the title type, so that its ref is the element.
   const heading = useRef<HeadingNode>(null);
   useEffect(() => focusHeading(heading.current), [question.key]);
   return (
@@ -40,7 +39,11 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
           {`${t('question')} ${number}`}
         </Text>
       </ReadAloudRow>
-      <HostText ref={heading} style={[fonts.titleLarge, styles.text]} accessibilityRole="header">
+      <HostText
+        ref={heading}
+        style={[typescale.titleLarge, styles.text]}
+        accessibilityRole="header"
+      >
         {`${t(question.label)} ${unit}`}
       </HostText>
       {question.helpText ? (

@@ -5,14 +5,15 @@
 // the last Next cannot open the share sheet. Nothing is kept or sent unless the
 // worker picks a target.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecommendationType } from '../../core/recommendation';
 import { noteHeading, referralNote } from '../../core/referralNote';
 import type { Form, TakenRates } from '../../core/types';
 import { lookupLanguage, translateEnglish, useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
 import { canPrint, printPage, shareNote } from './shareNote';
 
 type Notice = 'noteCopied' | 'noteNotShared';
@@ -86,26 +87,27 @@ function NoteButton({
   testID: string;
 }) {
   return (
-    <TouchableRipple
+    <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.button}
-      rippleColor="rgba(42, 73, 101, 0.16)"
-      borderless
+      android_ripple={ripple}
       testID={testID}
     >
       <View style={styles.content}>
         <View aria-hidden>
-          <Icon source={icon} size={22} color={Colors.light.primary} />
+          <Icon name={icon} size={22} color={Colors.light.primary} />
         </View>
         <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
+
+const ripple = { color: 'rgba(42, 73, 101, 0.16)' } as const;
 
 const styles = StyleSheet.create({
   bar: {

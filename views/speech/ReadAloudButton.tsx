@@ -5,12 +5,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { useReadAloud } from './readAloud';
+import { Text } from '../ui/Text';
 
 export interface ReadAloudRowProps {
   /** The phrases to read, worked out at the moment of the press. */
@@ -42,7 +42,7 @@ export function ReadAloudRow({ phrases, children, centred = false }: ReadAloudRo
     </Text>
   ) : null;
   const button = (
-    // A plain circle rather than the kit's icon button: every question draws one.
+    // A plain circle: every question draws one.
     <Pressable
       onPress={press}
       accessibilityRole="button"

@@ -1,20 +1,13 @@
-// Test helper: renders a view inside the app's providers (a jotai store and the
-// Paper theme). Each test passes a fresh store so that state never leaks.
+// Test helper: renders a view inside the app's provider (a jotai store). Each test passes
+// a fresh store so that state never leaks.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-
-import { paperTheme } from '../../theme/paperTheme';
 
 export type Store = ReturnType<typeof createStore>;
 
 export function Providers({ store, children }: { store: Store; children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-    </Provider>
-  );
+  return <Provider store={store}>{children}</Provider>;
 }
 
 export function renderWithProviders(

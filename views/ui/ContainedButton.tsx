@@ -1,8 +1,18 @@
-// A filled button in the control kit's look whose label may take two lines.
-// The kit's own button cuts its label to one line, which hides the end of the
-// longer translations ("Read disclaimer and terms" in Tamil, for one).
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+// A filled button in the controls' look whose label may take two lines, so that the end of
+// the longer translations ("Read disclaimer and terms" in Tamil, for one) is never cut.
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { controlColors, corners } from '../../theme/controls';
+import { Icon } from './Icon';
+import { Text } from './Text';
 
 export interface ContainedButtonProps {
   /** The label. */
@@ -11,6 +21,8 @@ export interface ContainedButtonProps {
   /** Name of a MaterialCommunityIcons icon shown beside the label. */
   icon?: string;
   disabled?: boolean;
+  /** The fill while it can be pressed: the primary colour unless another is given. */
+  color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -25,6 +37,7 @@ export function ContainedButton({
   onPress,
   icon,
   disabled = false,
+  color: fill = controlColors.primary,
   style,
   contentStyle,
   labelStyle,
@@ -32,27 +45,21 @@ export function ContainedButton({
   testID = 'button',
   maxLines = 2,
 }: ContainedButtonProps) {
-  const theme = useTheme();
-  const outer = StyleSheet.flatten([{ borderRadius: 5 * theme.roundness }, style]);
+  const outer = StyleSheet.flatten([{ borderRadius: corners.button }, style]);
   const reversed = StyleSheet.flatten(contentStyle)?.flexDirection === 'row-reverse';
   const label = StyleSheet.flatten(labelStyle);
-  const color = disabled ? theme.colors.onSurfaceDisabled : theme.colors.onPrimary;
-  const backgroundColor = disabled ? theme.colors.surfaceDisabled : theme.colors.primary;
+  const color = disabled ? controlColors.onSurfaceDisabled : controlColors.onPrimary;
+  const backgroundColor = disabled ? controlColors.surfaceDisabled : fill;
   return (
-    <Surface
-      elevation={0}
-      testID={`${testID}-container`}
-      style={[styles.surface, { backgroundColor }, outer]}
-    >
-      <TouchableRipple
-        borderless
+    <View testID={`${testID}-container`} style={[styles.surface, { backgroundColor }, outer]}>
+      <Pressable
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? children}
         accessibilityState={{ disabled }}
-        rippleColor="rgba(255, 255, 255, 0.24)"
-        style={{ borderRadius: outer.borderRadius }}
+        android_ripple={ripple}
+        style={[styles.press, { borderRadius: outer.borderRadius }]}
         testID={testID}
       >
         <View style={[styles.content, contentStyle]}>
@@ -63,7 +70,7 @@ export function ContainedButton({
               aria-hidden
               style={reversed ? styles.iconAfter : styles.iconBefore}
             >
-              <Icon source={icon} size={label?.fontSize ?? 18} color={color} />
+              <Icon name={icon} size={label?.fontSize ?? 18} color={color} />
             </View>
           ) : null}
           <Text
@@ -77,13 +84,17 @@ export function ContainedButton({
             {children}
           </Text>
         </View>
-      </TouchableRipple>
-    </Surface>
+      </Pressable>
+    </View>
   );
 }
 
+const ripple = { color: 'rgba(255, 255, 255, 0.24)' } as const;
+
 const styles = StyleSheet.create({
   surface: { minWidth: 64 },
+  // The ripple stays inside the rounded corners.
+  press: { overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { flexShrink: 1, textAlign: 'center', marginVertical: 10, marginHorizontal: 24 },
   iconBefore: { marginLeft: 16, marginRight: -16 },

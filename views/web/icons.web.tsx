@@ -1,6 +1,6 @@
 // The app's icons on the web, drawn as SVG from the outlines in iconPaths.ts. The web
 // build resolves '@expo/vector-icons/MaterialCommunityIcons' to this module (see
-// metro.config.js), so the control kit, and every screen that draws an icon, use these
+// metro.config.js), so every screen that draws an icon uses these
 // paths instead of the whole MaterialCommunityIcons font and its glyph map. Android keeps
 // the font, which ships inside the app.
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';

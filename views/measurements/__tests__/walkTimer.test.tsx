@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QuestionTypes, type QuestionDefinition } from '../../../core';
 import { Vibration } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { ProgressBar } from '../../ui/ProgressBar';
 
 import { TimerQuestion } from '../TimerQuestion';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { paperTheme } from '../../../theme/paperTheme';
+import { controlColors } from '../../../theme/controls';
 import { BottomActionButton } from '../BottomActionButton';
 import { renderWithProviders } from '../../testing/providers';
 
@@ -21,15 +21,10 @@ test("the fixed look wins over the caller's settings", () => {
       Start over
     </BottomActionButton>,
   );
-  // The kit's surface spreads the outer style over itself and its wrappers.
-  const outer: Record<string, unknown> = {};
-  for (let node = screen.getByTestId('button-container'), up = 0; node && up < 4; up++) {
-    Object.assign(outer, StyleSheet.flatten(node.props.style));
-    node = node.parent as typeof node;
-  }
+  const outer = flat('button-container');
   expect(outer).toMatchObject({ width: '100%', borderRadius: 0, marginTop: 4 });
   // Contained: filled with the theme's primary colour.
-  expect(outer.backgroundColor).toBe(paperTheme.colors.primary);
+  expect(outer.backgroundColor).toBe(controlColors.primary);
 
   // The content row that holds the icon and the label.
   const [content] = screen.UNSAFE_root.findAll(

@@ -1,0 +1,93 @@
+// A question over the screen, in a box with its answers as text buttons at its foot. A tap
+// beside the box, the back key or Escape dismisses it.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { controlColors, corners } from '../../theme/controls';
+import { Text } from './Text';
+
+export interface DialogProps {
+  visible: boolean;
+  onDismiss: () => void;
+  /** The question, or what the box says. */
+  children: ReactNode;
+  /** The answers, at the box's foot. */
+  actions: ReactNode;
+  testID?: string;
+}
+
+export function Dialog({ visible, onDismiss, children, actions, testID }: DialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.layer}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+          accessible={false}
+          focusable={false}
+        />
+        <View style={styles.box} testID={testID}>
+          <View style={styles.content}>{children}</View>
+          <View style={styles.actions}>{actions}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** A text button of the dialog's foot, at least 48 high, its label large enough to read. */
+export function DialogButton({ label, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={ripple}
+      style={styles.button}
+    >
+      <Text variant="labelLarge" style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const ripple = { color: 'rgba(42, 73, 101, 0.16)' } as const;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center' },
+  backdrop: { backgroundColor: controlColors.backdrop },
+  box: {
+    marginHorizontal: 26,
+    borderRadius: corners.dialog,
+    backgroundColor: controlColors.raisedSurface,
+    elevation: 9,
+  },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  // A long label (Tamil's "Stay") takes a line of its own rather than running off the edge.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: 8,
+    columnGap: 8,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  button: {
+    minWidth: 96,
+    minHeight: 48,
+    borderRadius: corners.button,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: { color: controlColors.primary, fontSize: 18, lineHeight: 24, textAlign: 'center' },
+});
