@@ -19,6 +19,8 @@ export const controlColors = {
   surfaceVariant: 'rgb(231, 224, 236)',
   surfaceDisabled: 'rgba(28, 27, 31, 0.12)',
   onSurfaceDisabled: 'rgba(28, 27, 31, 0.38)',
+  /** A card on the page. */
+  card: 'rgb(247, 243, 249)',
   /** A raised surface over the page: a menu's round buttons, a dialog, a card. */
   raisedSurface: 'rgb(238, 232, 244)',
   outline: 'rgb(121, 116, 126)',

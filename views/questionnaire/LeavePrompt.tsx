@@ -68,6 +68,7 @@ export function LeavePrompt() {
     <Dialog
       visible={leave !== undefined}
       onDismiss={stay}
+      label={t('leaveAssessment')}
       testID="leave-prompt"
       actions={
         <>

@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   card: {
     ...raisedBox,
     borderRadius: corners.card,
-    backgroundColor: controlColors.surface,
+    backgroundColor: controlColors.card,
   },
-  titleLine: { minHeight: 72, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  titleLine: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
 });

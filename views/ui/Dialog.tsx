@@ -9,6 +9,8 @@ import { Text } from './Text';
 export interface DialogProps {
   visible: boolean;
   onDismiss: () => void;
+  /** The dialog's name for assistive technology: what it asks. */
+  label: string;
   /** The question, or what the box says. */
   children: ReactNode;
   /** The answers, at the box's foot. */
@@ -16,9 +18,15 @@ export interface DialogProps {
   testID?: string;
 }
 
-export function Dialog({ visible, onDismiss, children, actions, testID }: DialogProps) {
+export function Dialog({ visible, onDismiss, label, children, actions, testID }: DialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={label}
+    >
       <View style={styles.layer}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
