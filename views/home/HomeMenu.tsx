@@ -99,7 +99,7 @@ export function HomeMenu({
               </Pressable>
             ))
           : null}
-        <View style={[styles.main, floatingBox, styles.mainColour]}>
+        <View style={[styles.main, floatingBox]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('menu')}
@@ -147,8 +147,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  main: { width: 56, height: 56, borderRadius: 16 },
-  mainColour: { backgroundColor: controlColors.primaryContainer },
+  main: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: controlColors.primaryContainer,
+  },
   mainPress: {
     width: 56,
     height: 56,

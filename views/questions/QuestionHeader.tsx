@@ -1,11 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Text as HostText, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { QuestionDefinition } from '../../core';
 import { questionSpeech } from '../../core/spokenText';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
-import { typescale } from '../../theme/controls';
 import { focusHeading, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
 import { Spacer } from '../ui/Spacer';
@@ -28,7 +27,6 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
   // The unit is shown as its key (kg, bpm, percentage), the same in every language.
   const unit = question.unit ? `(${question.unit})` : '';
   // Each new question is read from its heading: the focus goes there when it comes on screen.
-  // The heading is the platform's own text, in the title type, so that its ref is the element.
   const heading = useRef<HeadingNode>(null);
   useEffect(() => focusHeading(heading.current), [question.key]);
   return (
@@ -39,13 +37,9 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
           {`${t('question')} ${number}`}
         </Text>
       </ReadAloudRow>
-      <HostText
-        ref={heading}
-        style={[typescale.titleLarge, styles.text]}
-        accessibilityRole="header"
-      >
+      <Text ref={heading} variant="titleLarge" style={styles.text} accessibilityRole="header">
         {`${t(question.label)} ${unit}`}
-      </HostText>
+      </Text>
       {question.helpText ? (
         <Text variant="bodyMedium" style={styles.small}>
           {t(question.helpText)}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { controlColors, corners } from '../../theme/controls';
+import { floatingBox } from '../../theme/tokens';
 import { Text } from './Text';
 
 export interface DialogProps {
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 26,
     borderRadius: corners.dialog,
     backgroundColor: controlColors.raisedSurface,
-    elevation: 9,
+    ...floatingBox,
   },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   // A long label (Tamil's "Stay") takes a line of its own rather than running off the edge.
