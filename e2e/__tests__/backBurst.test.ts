@@ -2,28 +2,17 @@
 import {
   answerYesNo,
   consentedPhoneForFile,
-  denyAdultDangerSigns,
-  enterAge,
   expectQuestion,
   next,
-  startAssessment,
   text,
-  typeNumber,
+  toAdultBreathCount,
 } from '../support/app';
 
 const phone = consentedPhoneForFile();
 
 test('ten back presses 0 ms apart land ten questions back', async () => {
   const { page } = phone;
-  await startAssessment(page);
-  await enterAge(page, 40);
-  await next(page);
-  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
-  await expectQuestion(page, 'whenDidSymptomsStart');
-  await typeNumber(page, '4');
-  await next(page);
-  await denyAdultDangerSigns(page);
-  await expectQuestion(page, 'breathCount');
+  await toAdultBreathCount(page, 40, '4');
   await page.getByTestId('breath-count-field').fill('18');
   await next(page);
   await answerYesNo(page, [['accessToBPMachine', 'no']]);

@@ -7,12 +7,10 @@ import type { Page } from 'playwright-core';
 import {
   answerYesNo,
   consentedPhoneForFile,
-  denyAdultDangerSigns,
-  enterAge,
   expectQuestion,
   next,
-  startAssessment,
   text,
+  toAdultBreathCount,
   typeNumber,
 } from '../support/app';
 
@@ -37,17 +35,7 @@ async function pauseClock(page: Page): Promise<void> {
 }
 
 /** An adult of 40 with a cough and no danger sign, on the breath count question. */
-async function toBreathCount(page: Page): Promise<void> {
-  await startAssessment(page);
-  await enterAge(page, 40);
-  await next(page);
-  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
-  await expectQuestion(page, 'whenDidSymptomsStart');
-  await typeNumber(page, '5');
-  await next(page);
-  await denyAdultDangerSigns(page);
-  await expectQuestion(page, 'breathCount');
-}
+const toBreathCount = (page: Page) => toAdultBreathCount(page, 40, '5');
 
 describe.each([
   ['set forward 30 s, then an hour', [30_000, 3_600_000]],

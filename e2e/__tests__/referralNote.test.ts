@@ -7,15 +7,13 @@ import {
   answerYesNo,
   assessEveryQuestionKind,
   consentedPhone,
-  enterAge,
   expectQuestion,
   homeInView,
   next,
-  startAssessment,
-  text,
-  typeNumber,
-  denyAdultDangerSigns,
   tapControl,
+  text,
+  toAdultBreathCount,
+  typeNumber,
 } from '../support/app';
 import { en } from '../../localisation/en';
 import { hi_In } from '../../localisation/hi_In';
@@ -59,15 +57,7 @@ async function phone(
  * opens on the press of Next. Gives where that Next button was.
  */
 async function assessNotSafe(page: Page, breaths = '18') {
-  await startAssessment(page);
-  await enterAge(page, 35);
-  await next(page);
-  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
-  await expectQuestion(page, 'whenDidSymptomsStart');
-  await typeNumber(page, '3');
-  await next(page);
-  await denyAdultDangerSigns(page);
-  await expectQuestion(page, 'breathCount');
+  await toAdultBreathCount(page, 35, '3');
   if (breaths) {
     await page.getByTestId('breath-count-field').fill(breaths);
     await next(page);

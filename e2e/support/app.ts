@@ -200,6 +200,19 @@ export async function denyAdultDangerSigns(page: Page): Promise<void> {
   ]);
 }
 
+/** An adult of `years` with a cough for `days` days and no danger sign, on the breath count. */
+export async function toAdultBreathCount(page: Page, years: number, days: string): Promise<void> {
+  await startAssessment(page);
+  await enterAge(page, years);
+  await next(page);
+  await answerYesNo(page, [['coughInPast14Days', 'yes']]);
+  await expectQuestion(page, 'whenDidSymptomsStart');
+  await typeNumber(page, days);
+  await next(page);
+  await denyAdultDangerSigns(page);
+  await expectQuestion(page, 'breathCount');
+}
+
 /** The recommendations page: verdict, next steps, messages and summary rows. */
 export async function readRecommendation(page: Page) {
   const verdict = page.getByTestId('verdict');
