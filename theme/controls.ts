@@ -1,5 +1,5 @@
 // The look of the app's controls (buttons, fields, dialogs, cards): Material's light colours
-// with the palette's primary, background and accent, its corner size and its type scale.
+// with the palette's primary and background, its corner sizes and its type scale.
 import type { TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
@@ -10,9 +10,7 @@ export const controlColors = {
   onPrimary: '#ffffff',
   primaryContainer: 'rgb(234, 221, 255)',
   onPrimaryContainer: 'rgb(33, 0, 93)',
-  accent: Colors.light.accent,
   background: Colors.light.background,
-  surface: 'rgb(255, 251, 254)',
   onSurface: 'rgb(28, 27, 31)',
   onSurfaceVariant: 'rgb(73, 69, 79)',
   /** The empty part of a progress bar. */
