@@ -23,6 +23,9 @@ export const controlColors = {
   raisedSurface: 'rgb(238, 232, 244)',
   outline: 'rgb(121, 116, 126)',
   error: 'rgb(179, 38, 30)',
+  /** A press's ripple on a filled button, and on a text button over the page. */
+  rippleOnPrimary: 'rgba(255, 255, 255, 0.24)',
+  rippleOnSurface: 'rgba(42, 73, 101, 0.16)',
   /** Behind a dialog. */
   backdrop: 'rgba(50, 47, 55, 0.4)',
 } as const;

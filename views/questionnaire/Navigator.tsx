@@ -97,7 +97,7 @@ export const Navigator = memo(function Navigator({
   );
 });
 
-const ripple = { color: 'rgba(255, 255, 255, 0.24)' } as const;
+const ripple = { color: controlColors.rippleOnPrimary } as const;
 
 const styles = StyleSheet.create({
   bar: { minHeight: bottomBarHeight, flexDirection: 'row', alignItems: 'stretch' },

@@ -12,6 +12,7 @@ import { noteHeading, referralNote } from '../../core/referralNote';
 import type { Form, TakenRates } from '../../core/types';
 import { lookupLanguage, translateEnglish, useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { controlColors } from '../../theme/controls';
 import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { canPrint, printPage, shareNote } from './shareNote';
@@ -107,7 +108,7 @@ function NoteButton({
   );
 }
 
-const ripple = { color: 'rgba(42, 73, 101, 0.16)' } as const;
+const ripple = { color: controlColors.rippleOnSurface } as const;
 
 const styles = StyleSheet.create({
   bar: {

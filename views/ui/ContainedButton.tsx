@@ -89,7 +89,7 @@ export function ContainedButton({
   );
 }
 
-const ripple = { color: 'rgba(255, 255, 255, 0.24)' } as const;
+const ripple = { color: controlColors.rippleOnPrimary } as const;
 
 const styles = StyleSheet.create({
   surface: { minWidth: 64 },

@@ -66,7 +66,7 @@ export function DialogButton({ label, onPress }: DialogButtonProps) {
   );
 }
 
-const ripple = { color: 'rgba(42, 73, 101, 0.16)' } as const;
+const ripple = { color: controlColors.rippleOnSurface } as const;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
