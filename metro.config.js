@@ -3,7 +3,11 @@
 //   the icons the app uses: the full set would add its glyph map to the script and a 1.2 MB
 //   font to the first visit;
 // - react-native (react-native-web there) is views/web/reactNative.web.js, which loads each of
-//   react-native-web's exports when first read instead of all of them at start.
+//   react-native-web's exports when first read instead of all of them at start;
+// - react-native-screens is views/web/reactNativeScreens.web.js, likewise export by export:
+//   the router reads only its feature flags on the web;
+// - react-native-web's Animated object is views/web/animated.web.js, which makes its animated
+//   components (and evaluates the list views behind them) only when one is first read.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,6 +32,9 @@ const reactNativeIndexModules = new Set([
   'react-native-web/dist/cjs/index',
   'react-native-web/dist/cjs/index.js',
 ]);
+const lazyScreens = path.resolve(__dirname, 'views/web/reactNativeScreens.web.js');
+const lazyAnimated = path.resolve(__dirname, 'views/web/animated.web.js');
+const animatedObject = path.join('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,9 +44,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reactNativeIndexModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNative };
   }
-  return upstream
+  if (platform === 'web' && moduleName === 'react-native-screens') {
+    return { type: 'sourceFile', filePath: lazyScreens };
+  }
+  const resolved = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(animatedObject)
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  return resolved;
 };
 
 // Modules are evaluated when first used, not all at start: less work before the first screen.

@@ -52,6 +52,20 @@ test('react-native-web comes export by export, never through its index', () => {
   expect(matching(modules, /node_modules\/react-native-web\/dist\/(cjs\/)?index\.js$/)).toEqual([]);
 });
 
+test("react-native-screens and react-native-web's Animated object come member by member", () => {
+  const modules = firstScript();
+  expect(modules).toEqual(
+    expect.arrayContaining(['views/web/reactNativeScreens.web.js', 'views/web/animated.web.js']),
+  );
+  expect(matching(modules, /node_modules\/react-native-screens\/lib\/\w+\/index\.js$/)).toEqual([]);
+  expect(
+    matching(
+      modules,
+      /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    ),
+  ).toEqual([]);
+});
+
 test("no script carries a control kit: the controls are the app's own", () => {
   const modules = scripts.flatMap((script) => script.modules);
   expect(matching(modules, /node_modules\/react-native-paper\//)).toEqual([]);

@@ -5,6 +5,8 @@
 // Same names, same values, one module instance per export.
 'use strict';
 
+const lazyExports = require('./lazyExports');
+
 /** Each export's module, by the export's name, as react-native-web's index lists them. */
 const modules = {
   unstable_createElement: () => require('react-native-web/dist/exports/createElement'),
@@ -72,21 +74,6 @@ const modules = {
   useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions'),
 };
 
-const reactNative = {};
-// Module-shaped, as the index is: `import * as` and interop helpers take it as it is,
-// without reading (and so loading) every export.
-Object.defineProperty(reactNative, '__esModule', { value: true });
-for (const name of Object.keys(modules)) {
-  Object.defineProperty(reactNative, name, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      const value = modules[name]().default;
-      // Later reads find the value itself.
-      Object.defineProperty(reactNative, name, { value, enumerable: true });
-      return value;
-    },
-  });
-}
-
-module.exports = reactNative;
+module.exports = lazyExports(
+  Object.fromEntries(Object.entries(modules).map(([name, load]) => [name, () => load().default])),
+);
