@@ -11,12 +11,13 @@ import { followShownLanguage } from '../views/platform/documentLanguage';
 import { headerBackOptions } from '../views/ui/headerBack';
 import { useIconFont } from '../views/platform/useIconFont';
 
-// Loading the root layout starts reading the stored language, before the first screen draws.
-void initI18n();
-// The page's language is the language on screen, for screen readers.
-followShownLanguage();
-
 export default function RootLayout() {
+  // The first drawing of the root starts reading the stored language, before the first
+  // screen draws, and sets the page's language to the language on screen, for screen
+  // readers (both once). Not when the module loads: the router loads it in a long step of
+  // its own, and the localisation's modules are better evaluated in the drawing's.
+  void initI18n();
+  followShownLanguage();
   const iconsReady = useIconFont();
   if (!iconsReady) return null;
   return (
