@@ -16,7 +16,13 @@ function screensIndexNames(): string[] {
   const index = readFileSync(`${dir}index.js`, 'utf8');
   const names: string[] = [];
   for (const [, list] of index.matchAll(/^export \{([^}]+)\} from '[^']+';$/gm)) {
-    for (const item of list.split(',')) names.push(item.trim().split(/\s+as\s+/).at(-1)!);
+    for (const item of list.split(','))
+      names.push(
+        item
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1)!,
+      );
   }
   for (const [, path] of index.matchAll(/^export \* from '([^']+)';$/gm)) {
     const inner = readFileSync(`${dir}${path.replace(/^\.\//, '')}/index.js`, 'utf8');
@@ -45,9 +51,7 @@ describe('react-native-screens, export by export', () => {
       return { default: 'the Screen component' };
     });
     const lazy = screens();
-    expect(lazy.featureFlags).toEqual(
-      expect.objectContaining({ experiment: expect.any(Object) }),
-    );
+    expect(lazy.featureFlags).toEqual(expect.objectContaining({ experiment: expect.any(Object) }));
     expect(evaluated).toEqual([]);
     expect(lazy.Screen).toBe('the Screen component');
     expect(evaluated).toEqual(['Screen']);
