@@ -11,7 +11,8 @@ export const AppStore = createStore();
 /** Builds the two preference cells over a key-value storage. */
 export function createPreferenceAtoms(backend?: () => KeyValueStorage) {
   // The stored language is read on the cell's first read; until the storage has
-  // answered, the cell reads as not yet known (undefined).
+  // answered, the cell reads as not yet known (undefined). The web's storage answers at
+  // once, so there it is known in the first drawing.
   const storedLanguageAtom = atomWithStorage(
     'language',
     'en',

@@ -12,12 +12,27 @@ function loadTables() {
   return Promise.all(languageOptions.map(({ locale }) => tables.loadTable(locale)));
 }
 
+/**
+ * The device's storage as this platform keeps the preferences: the page's localStorage on
+ * the web, AsyncStorage (jest's stand-in) on Android; emptied, then holding `stored`.
+ */
+async function deviceHolding(stored: Record<string, string>) {
+  const web = typeof window !== 'undefined' && 'localStorage' in window;
+  const asyncStorage: Storage = require('@react-native-async-storage/async-storage');
+  if (web) window.localStorage.clear();
+  else await asyncStorage.clear();
+  const { deviceStorage }: typeof import('../deviceStorage') = require('../deviceStorage');
+  for (const [key, value] of Object.entries(stored)) await deviceStorage.setItem(key, value);
+  return {
+    getItem: async (key: string) => deviceStorage.getItem(key),
+    keys: async () => (web ? Object.keys(window.localStorage) : asyncStorage.getAllKeys()),
+  };
+}
+
 /** A fresh run of the app over a device storage that holds `stored`. */
 async function start(stored: Record<string, string> = {}) {
   jest.resetModules();
-  const storage: Storage = require('@react-native-async-storage/async-storage');
-  await storage.clear();
-  await storage.multiSet(Object.entries(stored));
+  const storage = await deviceHolding(stored);
   const setup: typeof import('../setup') = require('../setup');
   const i18n: typeof import('../i18n') = require('../i18n');
   const preferences: typeof import('../preferences') = require('../preferences');
@@ -54,7 +69,7 @@ test('a fresh start is English and writes nothing', async () => {
   const { AppStore, languageAtom, lookupLanguage, storage } = await start();
   expect(AppStore.get(languageAtom)).toBe('en');
   expect(lookupLanguage()).toBe('en');
-  expect(await storage.getAllKeys()).toEqual([]);
+  expect(await storage.keys()).toEqual([]);
 });
 
 test('an empty stored language starts the lookup in English and keeps the empty value', async () => {
@@ -81,9 +96,7 @@ test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'xx_In'])(
 
 test('a language chosen before the stored one has been read is not undone by the read', async () => {
   jest.resetModules();
-  const storage: Storage = require('@react-native-async-storage/async-storage');
-  await storage.clear();
-  await storage.setItem('language', '"mr"');
+  await deviceHolding({ language: '"mr"' });
   const setup: typeof import('../setup') = require('../setup');
   const i18n: typeof import('../i18n') = require('../i18n');
   await loadTables();
