@@ -15,6 +15,7 @@ import { startOverAction } from '../core/assessment';
 import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
 import { brandColors, startPicture } from '../theme/brand';
 import { Colors } from '../theme/Colors';
+import { bottomBarHeight } from '../theme/tokens';
 import { BottomActionButton } from '../views/ui/BottomActionButton';
 import { useNarrowScreen } from '../views/ui/narrowScreen';
 import { homeButtonTarget } from '../views/home/homeButton';
@@ -42,8 +43,11 @@ export default function Home() {
   const taps = focused ? guard : noTap;
   // With large text, or on a narrow screen, smaller type keeps the long words whole.
   const narrow = useNarrowScreen();
-  // The menu floats just above the bottom button, which a long label may make taller.
-  const [buttonHeight, setButtonHeight] = useState<number | undefined>(undefined);
+  // The menu floats just above the bottom button, which a long label may make taller. It
+  // starts at the bar's height, the button's own unless its label takes a third line: the
+  // button's first measure then changes nothing, and Home is not drawn a second time before
+  // the first screen shows.
+  const [buttonHeight, setButtonHeight] = useState(bottomBarHeight);
 
   useFocusEffect(
     useCallback(() => {

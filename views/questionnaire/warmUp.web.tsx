@@ -1,7 +1,9 @@
 // On the web the first question's screen is drawn once, in idle time, into a page element
 // that is never shown, and then dropped: its code is evaluated and compiled, and its styles
 // are in the page, before the worker presses Get Started. The drawing is a transition, which
-// React does in slices and sets aside for a tap.
+// React does in slices and sets aside for a tap. The modules it needs are evaluated first,
+// a few in each idle step: a module's first evaluation cannot be sliced, and inside the
+// drawing the larger ones would make steps of over 50 ms on a slow phone.
 import { Provider } from 'jotai';
 import { startTransition, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -13,9 +15,16 @@ import {
   type QuestionDefinition,
 } from '../../core';
 import { AppStore } from '../../localisation';
+import { adultQuestions } from '../../questions/adult';
+import { childQuestions } from '../../questions/child';
 import { whenIdle, whenIdleInSteps } from '../platform/whenIdle';
+import { AgeQuestion } from '../questions/AgeQuestion';
+import { NumberField } from '../questions/NumberField';
 import { Question } from '../questions/Question';
 import { QuestionContainer } from '../questions/QuestionContainer';
+import { QuestionHeader } from '../questions/QuestionHeader';
+import { QuestionPage } from '../questions/QuestionPage';
+import { ReadAloudRow } from '../speech/ReadAloudButton';
 import { Breadcrumb } from './Breadcrumb';
 import { Navigator } from './Navigator';
 
@@ -46,10 +55,17 @@ export function warmUpQuestionnaire(): () => void {
     root = undefined;
   };
   const cancelSteps = whenIdleInSteps([
-    // The question lists.
+    // The question lists, then the flow over them.
+    () => void adultQuestions,
+    () => void childQuestions,
     () => {
       question = questionWithKey(resetForm(), resetCurrentQuestionKey());
     },
+    // The screen's parts, and the first question's (the age).
+    () => void [Breadcrumb, Navigator],
+    () => void [Question, QuestionContainer, QuestionPage, QuestionHeader],
+    () => void [AgeQuestion, NumberField],
+    () => void ReadAloudRow,
     () => {
       if (!question) return;
       const drawn = question;
