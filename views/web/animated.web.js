@@ -6,7 +6,7 @@
 // though the app animates none of them. Same members, same values.
 'use strict';
 
-const lazyExports = require('./lazyExports');
+const { lazyDefaults } = require('./lazyExports');
 
 const component = {
   FlatList: () =>
@@ -26,9 +26,7 @@ const implementation = Platform.isTesting
   ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
   : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
 
-const animated = lazyExports(
-  Object.fromEntries(Object.entries(component).map(([name, load]) => [name, () => load().default])),
-);
+const animated = lazyDefaults(component);
 Object.assign(animated, implementation);
 
 // Shaped as the module it stands for: its default export is the Animated object.

@@ -4,7 +4,7 @@
 // without reading (and so loading) every export. Later reads find the value itself.
 'use strict';
 
-module.exports = function lazyExports(loaders) {
+function lazyExports(loaders) {
   const exports = {};
   Object.defineProperty(exports, '__esModule', { value: true });
   for (const name of Object.keys(loaders)) {
@@ -19,4 +19,13 @@ module.exports = function lazyExports(loaders) {
     });
   }
   return exports;
-};
+}
+
+/** The same, where each export is the default export of the module its loader requires. */
+function lazyDefaults(modules) {
+  return lazyExports(
+    Object.fromEntries(Object.entries(modules).map(([name, load]) => [name, () => load().default])),
+  );
+}
+
+module.exports = { lazyExports, lazyDefaults };

@@ -5,7 +5,7 @@
 // Same names, same values, one module instance per export.
 'use strict';
 
-const lazyExports = require('./lazyExports');
+const { lazyDefaults } = require('./lazyExports');
 
 /** Each export's module, by the export's name, as react-native-web's index lists them. */
 const modules = {
@@ -74,6 +74,4 @@ const modules = {
   useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions'),
 };
 
-module.exports = lazyExports(
-  Object.fromEntries(Object.entries(modules).map(([name, load]) => [name, () => load().default])),
-);
+module.exports = lazyDefaults(modules);

@@ -6,7 +6,7 @@
 // export's module is evaluated when that export is first read. Same names, same values.
 'use strict';
 
-const lazyExports = require('./lazyExports');
+const { lazyExports } = require('./lazyExports');
 
 const core = () => require('react-native-screens/lib/module/core');
 const screen = () => require('react-native-screens/lib/module/components/Screen');
