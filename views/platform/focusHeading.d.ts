@@ -1,4 +1,4 @@
-import type { ComponentRef } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { Text } from 'react-native';
 
 /** A drawn heading, as its ref holds it. */
@@ -10,3 +10,9 @@ export type HeadingNode = ComponentRef<typeof Text>;
  * new question is read from its heading, not from wherever the focus was left.
  */
 export declare function focusHeading(heading: HeadingNode | null): void;
+
+/** Moves the focus to the drawn heading each time `key` changes (a new question). */
+export declare function useFocusHeadingOn(
+  heading: RefObject<HeadingNode | null>,
+  key: string,
+): void;

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QuestionDefinition } from '../../core';
 import { questionSpeech } from '../../core/spokenText';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
-import { focusHeading, type HeadingNode } from '../platform/focusHeading';
+import { useFocusHeadingOn, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
 import { Spacer } from '../ui/Spacer';
 import { Text } from '../ui/Text';
@@ -28,7 +28,7 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
   const unit = question.unit ? `(${question.unit})` : '';
   // Each new question is read from its heading: the focus goes there when it comes on screen.
   const heading = useRef<HeadingNode>(null);
-  useEffect(() => focusHeading(heading.current), [question.key]);
+  useFocusHeadingOn(heading, question.key);
   return (
     <View>
       {/* Keyed by the question: a reading, or the notice of no voice, ends with it. */}
