@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { brandColors, startPicture } from '../../theme/brand';
 import { Colors } from '../../theme/Colors';
 import { bottomBarHeight } from '../../theme/tokens';
+import { AfterFirstDrawing } from '../ui/AfterFirstDrawing';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { TapGuardContext, type GuardedTaps } from '../ui/useTapGuard';
@@ -87,9 +88,13 @@ export const HomeScreen = memo(function HomeScreen({
           {buttonLabel}
         </BottomActionButton>
       </View>
-      <TapGuardContext.Provider value={taps}>
-        <HomeMenu onMenuSelected={onMenuSelected} bottomButtonHeight={buttonHeight} />
-      </TapGuardContext.Provider>
+      {/* The menu follows in a second step: Home's taps are quiet for its first half second
+          on screen anyway, and the welcome, the picture and the button come sooner. */}
+      <AfterFirstDrawing>
+        <TapGuardContext.Provider value={taps}>
+          <HomeMenu onMenuSelected={onMenuSelected} bottomButtonHeight={buttonHeight} />
+        </TapGuardContext.Provider>
+      </AfterFirstDrawing>
     </SafeAreaView>
   );
 });
