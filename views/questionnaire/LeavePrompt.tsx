@@ -4,7 +4,7 @@
 // answers are asked about where they are, in memory.
 import { useNavigation } from 'expo-router';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formAtom, type Form } from '../../core';
@@ -22,8 +22,9 @@ export const hasAnswers = (form: Form): boolean => Object.keys(form).length > 0;
  * Rendered by the questionnaire screen. The recommendations page lies over the screen
  * without removing it, so a reload there asks too; its header back returns to the
  * questions and asks nothing. Start over empties the form before it leaves: no question.
+ * It takes nothing from the screen, so an answer does not redraw it.
  */
-export function LeavePrompt() {
+export const LeavePrompt = memo(function LeavePrompt() {
   const t = useTranslation();
   const store = useStore();
   const navigation = useNavigation();
@@ -82,7 +83,7 @@ export function LeavePrompt() {
       </Text>
     </Dialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   question: { color: Colors.light.regularTextColor, fontSize: 18, lineHeight: 26 },
