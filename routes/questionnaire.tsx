@@ -1,6 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
@@ -79,6 +79,8 @@ export default function Questionnaire() {
   const onNext = useLatestCallback(() => {
     if (next()) router.push('/recommendations');
   });
+  // Enter (Go) in a number field is Next, held back as a tap is: a repeated Enter moves once.
+  const onSubmit = useMemo(() => taps.press('enter', onNext), [taps, onNext]);
 
   // Reached by its address before the disclaimer was accepted: the disclaimer first.
   if (consent === undefined) return null;
@@ -100,6 +102,7 @@ export default function Questionnaire() {
           value={form[question.key]}
           notice={notice}
           onAnswered={onAnswered}
+          onSubmit={onSubmit}
           ageGroup={ageType(form)}
         />
       </QuestionContainer>

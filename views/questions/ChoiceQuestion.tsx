@@ -12,6 +12,7 @@ import {
 import { isDefined, type Answer, type Picture } from '../../core';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { ChoiceMark } from './ChoiceMark';
 import { FullScreenPicture } from './FullScreenPicture';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
@@ -35,7 +36,7 @@ export interface ItemProps {
   questionKey?: string;
 }
 
-/** One option row: the caption box, and a square with the option's picture or blank. */
+/** One option row: the caption box with its mark, and the option's picture if it has one. */
 export function Item({
   title,
   onPress,
@@ -51,6 +52,7 @@ export function Item({
   const ripple = { color: selected ? unselectedColour : Colors.light.lightPrimary };
   const taps = useGuardedTaps();
   const choose = taps.press(`option-${title}`, () => onPress(title));
+  const textColour = selected ? Colors.light.contrastingTextColor : Colors.light.regularTextColor;
   return (
     <View style={styles.row}>
       <Pressable
@@ -65,8 +67,10 @@ export function Item({
         {...spaceChooses(choose)}
         testID={`option-${title}`}
       >
-        <Text style={[styles.caption, { color: selected ? '#ffffff' : '#000000' }]}>{caption}</Text>
+        <ChoiceMark single={single} selected={selected} color={textColour} />
+        <Text style={[styles.caption, { color: textColour }]}>{caption}</Text>
       </Pressable>
+      {/* An option without a picture has no square: its caption takes the whole row. */}
       {isDefined(image) ? (
         <OptionPicture
           key={questionKey}
@@ -76,17 +80,7 @@ export function Item({
           style={[styles.square, background]}
           ripple={ripple}
         />
-      ) : (
-        <Pressable
-          style={[styles.square, background]}
-          onPress={choose}
-          android_ripple={ripple}
-          // The blank square repeats the caption box: one control for assistive technology.
-          accessible={false}
-          focusable={false}
-          testID={`option-square-${title}`}
-        />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -195,12 +189,15 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 50,
     borderRadius: 8,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  caption: { fontSize: 24 },
+  // Lines break between words; a word longer than the row is not cut inside itself.
+  caption: { fontSize: 24, flexShrink: 1 },
   square: { width: 50, height: 50, marginLeft: 8, borderRadius: 8, overflow: 'hidden' },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { EntryNotice } from '../../core';
@@ -22,6 +22,10 @@ interface NumberFieldProps {
   placeholder: string;
   accessibilityLabel: string;
   testID: string;
+  /** Enter (the keyboard's Go or Next key): the view says what it does. */
+  onSubmit?: () => void;
+  /** What the keyboard's Enter key is labelled: Go moves on, Next goes to the next field. */
+  enterKeyHint?: 'go' | 'next';
 }
 
 /** The text of a message, its range written with the unit, and what leaving keeps. */
@@ -44,14 +48,10 @@ function noticeText(
  * screen readers. The platform's own text input in an outline drawn by the app: a field whose
  * label stays above needs no animated label.
  */
-export function NumberField({
-  shown,
-  onEntry,
-  notice,
-  label = '',
-  testID,
-  ...field
-}: NumberFieldProps) {
+export const NumberField = forwardRef<TextInput, NumberFieldProps>(function NumberField(
+  { shown, onEntry, notice, label = '', testID, onSubmit, enterKeyHint = 'go', ...field },
+  ref,
+) {
   const t = useTranslation();
   const [typed, setTyped] = useState(shown ?? '');
   const [followed, setFollowed] = useState(shown);
@@ -71,6 +71,7 @@ export function NumberField({
         </Text>
       ) : null}
       <TextInput
+        ref={ref}
         value={typed}
         onChangeText={(entry) => {
           setTyped(entry);
@@ -78,6 +79,8 @@ export function NumberField({
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        enterKeyHint={enterKeyHint}
+        onSubmitEditing={onSubmit}
         placeholderTextColor={colors.onSurfaceVariant}
         aria-invalid={refused}
         style={[
@@ -104,7 +107,7 @@ export function NumberField({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { marginBottom: 4, marginHorizontal: 4, color: Colors.light.regularTextColor },

@@ -14,6 +14,7 @@ export function NumericQuestion({
   value,
   notice,
   onAnswered = () => {},
+  onSubmit,
 }: QuestionViewProps) {
   const t = useTranslation();
   const unit = getUnit(question);
@@ -32,6 +33,7 @@ export function NumericQuestion({
         }}
         accessibilityLabel={unit ? `${t(question.label)} (${unit})` : t(question.label)}
         testID="number-field"
+        onSubmit={onSubmit}
       />
       <QuestionImage
         key={`picture-${question.key}`}

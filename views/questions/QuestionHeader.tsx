@@ -20,12 +20,12 @@ export interface QuestionHeaderProps {
 
 /**
  * The number line with the read-aloud button, the question's text with its unit
- * key in parentheses, the help line, and a gap before whatever the view puts below.
+ * in parentheses, the help line, and a gap before whatever the view puts below.
  */
 export function QuestionHeader({ number, question, children, shownValue }: QuestionHeaderProps) {
   const t = useTranslation();
-  // The unit is shown as its key (kg, bpm, percentage), the same in every language.
-  const unit = question.unit ? `(${question.unit})` : '';
+  // The unit in the worker's language: "(%)" or "(கி.கி)", never an English word or key.
+  const unit = question.unit ? `(${t(question.unit)})` : '';
   // Each new question is read from its heading: the focus goes there when it comes on screen.
   const heading = useRef<HeadingNode>(null);
   useFocusHeadingOn(heading, question.key);
