@@ -13,7 +13,7 @@ import { useGuardedTaps } from '../ui/useTapGuard';
 import { controlColors } from '../../theme/controls';
 import { bottomBarHeight, floatingBox } from '../../theme/tokens';
 import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -88,9 +88,9 @@ export function HomeMenu({
                 })}
                 style={styles.action}
               >
-                <Text variant="titleMedium" style={styles.label}>
+                <FitText variant="titleMedium" style={styles.label}>
                   {t(labelKey)}
-                </Text>
+                </FitText>
                 <View style={[styles.actionButton, floatingBox]}>
                   <View aria-hidden>
                     <Icon name={icon} size={24} color={controlColors.onSurface} />
@@ -137,8 +137,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     minHeight: 56,
     marginBottom: 16,
+    // A long label shrinks to the screen's width rather than running off its edge.
+    maxWidth: '100%',
   },
-  label: { marginRight: 16 },
+  label: { marginRight: 16, flexShrink: 1 },
   actionButton: {
     width: 56,
     height: 56,

@@ -57,7 +57,7 @@ export interface BreadcrumbProps {
 export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbProps) {
   const t = useTranslation();
   const strip = useRef<ScrollView>(null);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const questions = visibleQuestions(form);
   // One handler for every circle, so that a circle whose number, colour and state stay the
   // same is not drawn again when the answers change.
@@ -76,7 +76,9 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
   // window's width does (the phone is turned).
   useEffect(scrollToCurrent, [currentIndex, width, first]);
   return (
-    <View style={styles.area} testID="number-strip">
+    // On a short screen the strip takes no more height than its circles need: the question's
+    // answers have it.
+    <View style={[styles.area, height < shortScreen && styles.shortArea]} testID="number-strip">
       <ScrollView
         ref={strip}
         horizontal
@@ -124,8 +126,12 @@ const Circle = memo(function Circle({ index, colour, selected, label, onPress }:
   );
 });
 
+/** Below this height a screen is short: the strip and the question's top margin shrink. */
+export const shortScreen = 700;
+
 const styles = StyleSheet.create({
   area: { height: 96, justifyContent: 'center' },
+  shortArea: { height: bottomBarHeight },
   strip: { height: bottomBarHeight, flexGrow: 0, marginHorizontal: 4 },
   row: { alignItems: 'center' },
   circle: {

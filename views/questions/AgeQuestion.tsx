@@ -57,8 +57,7 @@ export function AgeQuestion({
     />
   );
   return (
-    <QuestionPage>
-      <QuestionHeader number={number} question={question} />
+    <QuestionPage header={<QuestionHeader number={number} question={question} />}>
       {field('years')}
       <Spacer height={16} />
       {field('months')}

@@ -8,12 +8,19 @@ export interface ChoiceMarkProps {
   selected: boolean;
   /** The colour of the outline and of the dot or tick. */
   color: string;
+  /** A smaller mark, for a narrow row. */
+  small?: boolean;
 }
 
-export function ChoiceMark({ single, selected, color }: ChoiceMarkProps) {
+export function ChoiceMark({ single, selected, color, small = false }: ChoiceMarkProps) {
   return (
     <View
-      style={[styles.frame, single ? styles.round : styles.square, { borderColor: color }]}
+      style={[
+        styles.frame,
+        small && styles.small,
+        single ? styles.round : styles.square,
+        { borderColor: color },
+      ]}
       testID={`choice-mark-${single ? 'radio' : 'tick'}${selected ? '-on' : ''}`}
       aria-hidden
       accessible={false}
@@ -41,6 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexShrink: 0,
   },
+  small: { transform: [{ scale: 0.8 }], marginHorizontal: -2 },
   round: { borderRadius: size / 2 },
   square: { borderRadius: 4 },
   dot: { width: 12, height: 12, borderRadius: 6 },

@@ -18,9 +18,10 @@ import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
+import { useNarrowScreen } from '../ui/narrowScreen';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { spaceChooses } from '../platform/spaceChooses';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = Colors.light.unselected;
@@ -51,12 +52,14 @@ export function Item({
   const caption = t(title);
   const ripple = { color: selected ? unselectedColour : Colors.light.lightPrimary };
   const taps = useGuardedTaps();
+  // With large text, or on a narrow screen, the mark and the gaps take less of the row.
+  const narrow = useNarrowScreen();
   const choose = taps.press(`option-${title}`, () => onPress(title));
   const textColour = selected ? Colors.light.contrastingTextColor : Colors.light.regularTextColor;
   return (
     <View style={styles.row}>
       <Pressable
-        style={[styles.box, background]}
+        style={[styles.box, narrow && styles.narrowBox, background]}
         onPress={choose}
         android_ripple={ripple}
         accessibilityRole={single ? 'radio' : 'checkbox'}
@@ -67,8 +70,10 @@ export function Item({
         {...spaceChooses(choose)}
         testID={`option-${title}`}
       >
-        <ChoiceMark single={single} selected={selected} color={textColour} />
-        <Text style={[styles.caption, { color: textColour }]}>{caption}</Text>
+        <ChoiceMark single={single} selected={selected} color={textColour} small={narrow} />
+        <FitText style={[styles.caption, { color: textColour }]} minimumFontSize={14}>
+          {caption}
+        </FitText>
       </Pressable>
       {/* An option without a picture has no square: its caption takes the whole row. */}
       {isDefined(image) ? (
@@ -159,8 +164,10 @@ export function ChoiceQuestion({
     onAnswered(question, single ? option : toggled(selectedAnswers, option));
   };
   return (
-    <QuestionPage questionKey={question.key}>
-      <QuestionHeader number={number} question={question} />
+    <QuestionPage
+      questionKey={question.key}
+      header={<QuestionHeader number={number} question={question} />}
+    >
       <View role={single ? 'radiogroup' : 'group'}>
         {(question.options ?? []).map((option) => (
           <Item
@@ -196,8 +203,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     overflow: 'hidden',
   },
+  narrowBox: { gap: 8, paddingHorizontal: 8 },
   // Lines break between words; a word longer than the row is not cut inside itself.
-  caption: { fontSize: 24, flexShrink: 1 },
+  caption: { fontSize: 24, flexGrow: 1, flexShrink: 1 },
   square: { width: 50, height: 50, marginLeft: 8, borderRadius: 8, overflow: 'hidden' },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
 });

@@ -7,6 +7,7 @@ import { isRefusal } from '../../core/ranges';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { controlColors as colors } from '../../theme/controls';
+import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 
 interface NumberFieldProps {
@@ -93,7 +94,7 @@ export const NumberField = forwardRef<TextInput, NumberFieldProps>(function Numb
       />
       <View accessibilityLiveRegion="polite" testID={`${testID}-messages`}>
         {notice ? (
-          <Text
+          <FitText
             variant="bodyLarge"
             style={[
               styles.notice,
@@ -102,7 +103,7 @@ export const NumberField = forwardRef<TextInput, NumberFieldProps>(function Numb
             testID={`${testID}-notice`}
           >
             {noticeText(t, notice)}
-          </Text>
+          </FitText>
         ) : null}
       </View>
     </View>

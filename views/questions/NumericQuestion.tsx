@@ -19,8 +19,10 @@ export function NumericQuestion({
   const t = useTranslation();
   const unit = getUnit(question);
   return (
-    <QuestionPage questionKey={question.key}>
-      <QuestionHeader number={number} question={question} />
+    <QuestionPage
+      questionKey={question.key}
+      header={<QuestionHeader number={number} question={question} />}
+    >
       <NumberField
         key={`entry-${question.key}`}
         keyboardType="decimal-pad"

@@ -1,11 +1,16 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { shortScreen } from '../questionnaire/Breadcrumb';
 
-/** The area of the question: the rest of the height, with side margins that a caller's style cannot undo. */
+/**
+ * The area of the question: the rest of the height, with side margins that a caller's style
+ * cannot undo. On a short screen its top margin is halved, so that more of the answers show.
+ */
 export function QuestionContainer({ style, children, ...rest }: ViewProps) {
+  const short = useWindowDimensions().height < shortScreen;
   return (
-    <View {...rest} style={[StyleSheet.flatten(style), styles.container]}>
+    <View {...rest} style={[StyleSheet.flatten(style), styles.container, short && styles.shortTop]}>
       {children}
     </View>
   );
@@ -13,4 +18,5 @@ export function QuestionContainer({ style, children, ...rest }: ViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, marginHorizontal: 16, backgroundColor: Colors.light.background },
+  shortTop: { marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { useFocusHeadingOn, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
+import { FitText } from '../ui/FitText';
 import { Spacer } from '../ui/Spacer';
 import { Text } from '../ui/Text';
 
@@ -37,9 +38,9 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
           {`${t('question')} ${number}`}
         </Text>
       </ReadAloudRow>
-      <Text ref={heading} variant="titleLarge" style={styles.text} accessibilityRole="header">
+      <FitText ref={heading} variant="titleLarge" style={styles.text} accessibilityRole="header">
         {`${t(question.label)} ${unit}`}
-      </Text>
+      </FitText>
       {question.helpText ? (
         <Text variant="bodyMedium" style={styles.small}>
           {t(question.helpText)}

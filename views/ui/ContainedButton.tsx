@@ -12,7 +12,7 @@ import {
 
 import { controlColors, corners } from '../../theme/controls';
 import { Icon } from './Icon';
-import { Text } from './Text';
+import { FitText } from './FitText';
 
 export interface ContainedButtonProps {
   /** The label. */
@@ -73,7 +73,7 @@ export function ContainedButton({
               <Icon name={icon} size={label?.fontSize ?? 18} color={color} />
             </View>
           ) : null}
-          <Text
+          <FitText
             variant="labelLarge"
             numberOfLines={maxLines}
             adjustsFontSizeToFit
@@ -82,7 +82,7 @@ export function ContainedButton({
             style={[styles.label, { color }, labelStyle]}
           >
             {children}
-          </Text>
+          </FitText>
         </View>
       </Pressable>
     </View>
