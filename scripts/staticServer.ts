@@ -43,8 +43,10 @@ export interface StaticServer {
 }
 
 /**
- * The path as sirv must be handed it to look up exactly that file: sirv splits at `?` and
- * `#` and decodes escapes once, so those and `%` are escaped.
+ * The path as sirv is handed it: sirv splits at `?` and `#` and decodes escapes once, so
+ * those and `%` are escaped, and a `%` in a name is looked up as itself, never decoded a
+ * second time. (sirv leaves `%3F` and `%23` as they are, so a name holding `?` or `#`, which
+ * no export has, is not found.)
  */
 const forFileServer = (path: string) => path.replace(/[%?#]/g, encodeURIComponent);
 
