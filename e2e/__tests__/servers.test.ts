@@ -137,6 +137,14 @@ describe.each(servers)('%s', (_name, start) => {
     expectSecurityHeaders(reply);
   });
 
+  test.each(['/%252eenv', '//%252egit/config', '/%252e%252e/%252eenv'])(
+    '%s is decoded once, and so never names a hidden file',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.body.toString()).not.toMatch(/SECRET|core/);
+    },
+  );
+
   test.each([
     ['/sw.js', NEW_WORKER],
     ['//sw.js', NEW_WORKER],
