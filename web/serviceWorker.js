@@ -20,8 +20,8 @@
 //   the network's, which may be another version's page: it would run under this worker,
 //   which serves its own scripts, and a second page opened offline would find nothing.
 //   /index.html opened as an address is sent to /, where the app draws Home.
-// - A script or style sheet of this version gone from the cache and from the server (the
-//   browser dropped it, and a newer release replaced it there) leaves the page that asked
+// - A script or style sheet index.html loads, gone from the cache and from the server (the
+//   browser dropped it, and a newer release replaced it there), leaves the page that asked
 //   for it unable to start. Then the newest release on the server is installed as any
 //   update is, checked file by file, and, if no page of this version is open that started
 //   well, it takes over at once and reloads the pages that could not start, once.
@@ -80,10 +80,17 @@ async function verified(path, response) {
   return new Response(body, { status: 200, statusText: 'OK', headers });
 }
 
-/** A file a page cannot start without. */
-function isNeededToStart(path) {
-  return /\.(m?js|css)$/i.test(path);
-}
+/**
+ * The files a page cannot start without: the build's scripts and style sheets that
+ * index.html itself loads. A part of the app loaded later (a question's code) is not one of
+ * them: a page that asks for it has started, and is never reloaded under the worker's hand.
+ */
+const NEEDED_TO_START = new Set(
+  Array.from(
+    PAGE.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g),
+    (match) => new URL(match[1], self.location.href).pathname,
+  ).filter((path) => /\.(m?js|css)$/i.test(path) && isContentHashed(path)),
+);
 
 /** Fetches a file of this version, checked; undefined when the network has no such file. */
 async function fetchVerified(path) {
@@ -232,7 +239,7 @@ async function fromCache(path, event) {
   const response = await fetch(request.mode === 'navigate' ? path : request);
   const copy = await verified(path, response.clone());
   if (!copy) {
-    if (isNeededToStart(path)) event.waitUntil(strandedPage(event.clientId));
+    if (NEEDED_TO_START.has(path)) event.waitUntil(strandedPage(event.clientId));
     return response;
   }
   await cache.put(path, copy.clone());

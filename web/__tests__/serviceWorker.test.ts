@@ -16,9 +16,15 @@ const BUILD: Record<string, [string, string]> = {
   '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js': ['run()', 'text/javascript'],
   '/assets/images/cough.fedcba9876543210fedcba9876543210.jpg': ['JPEG…', 'image/jpeg'],
   '/manifest.webmanifest': ['{"name":"Tovira"}', 'application/manifest+json'],
+  // A part of the app its script loads later.
+  '/_expo/static/js/web/questions-abcdefabcdefabcdefabcdefabcdefab.js': [
+    'questions()',
+    'text/javascript',
+  ],
 };
 const ENTRY = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/images/cough.fedcba9876543210fedcba9876543210.jpg';
+const LATER = '/_expo/static/js/web/questions-abcdefabcdefabcdefabcdefabcdefab.js';
 
 const sha256 = (body: string) => createHash('sha256').update(body).digest('hex');
 
@@ -459,6 +465,11 @@ describe('a page whose script is gone from the cache and from the server', () =>
       'only a picture is gone',
       (worker) => worker.releaseOnServer(new StandInServiceWorker()),
       PICTURE,
+    ],
+    [
+      'only a script loaded after the start is gone (the page has started)',
+      (worker) => worker.releaseOnServer(new StandInServiceWorker()),
+      LATER,
     ],
     [
       'the newer release fails to install',
