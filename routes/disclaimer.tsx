@@ -13,7 +13,7 @@ import { ContainedButton } from '../views/ui/ContainedButton';
 import { exitApp } from '../views/platform/exitApp';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { useNarrowScreen } from '../views/ui/narrowScreen';
-import { bottomBarHeight } from '../theme/tokens';
+import { bottomBarHeight, spacing } from '../theme/tokens';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 30,
-    gap: 12,
+    gap: spacing.md,
   },
   button: { flex: 1, maxWidth: '50%' },
   // At least a bar's height; a long translation may take a third line.
   buttonContent: { minHeight: bottomBarHeight },
-  buttonLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
+  buttonLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: spacing.md },
 });

@@ -12,6 +12,7 @@ import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
+import { spacing } from '../theme/tokens';
 import { AnswersSummary } from '../views/result/AnswersSummary';
 import { BottomActionButton } from '../views/ui/BottomActionButton';
 import { NoteActions } from '../views/result/NoteActions';
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   readAloud: { marginHorizontal: 10, marginTop: 6, marginBottom: -4 },
   content: { paddingBottom: 80 },
-  none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: 24 },
+  none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: spacing.xl },
 });

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandColors, startPicture } from '../../theme/brand';
 import { Colors } from '../../theme/Colors';
-import { bottomBarHeight } from '../../theme/tokens';
+import { bottomBarHeight, spacing } from '../../theme/tokens';
 import { AfterFirstDrawing } from '../ui/AfterFirstDrawing';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { useNarrowScreen } from '../ui/narrowScreen';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: brandColors.page },
   content: { flexGrow: 1, alignItems: 'center' },
   // Drawn above the picture where the two overlap.
-  texts: { zIndex: 1, alignItems: 'center', paddingHorizontal: 12 },
+  texts: { zIndex: 1, alignItems: 'center', paddingHorizontal: spacing.md },
   // Where the page's first picture has the name (theme/brand.ts).
   welcome: {
     fontSize: startPicture.welcome.size,
@@ -121,13 +121,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subTitle: { fontSize: 32, marginTop: 2, color: Colors.light.primary, textAlign: 'center' },
-  narrowWelcome: { fontSize: 15, lineHeight: 18, marginTop: 24 },
+  narrowWelcome: { fontSize: 15, lineHeight: 18, marginTop: spacing.xl },
   narrowTitle: { fontSize: 30, lineHeight: 36 },
   narrowSubTitle: { fontSize: 20 },
   update: {
     fontSize: 16,
-    marginTop: 16,
-    paddingHorizontal: 12,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
     color: Colors.light.regularTextColor,
     textAlign: 'center',
   },

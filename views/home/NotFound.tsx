@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
 import { BottomActionButton } from '../ui/BottomActionButton';
 
 export function NotFound() {
@@ -27,6 +28,6 @@ export function NotFound() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
   line: { fontSize: 24, lineHeight: 32, color: Colors.light.primary, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
 import type { Form, TakenRates } from '../../core/types';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
-import { raisedBox } from '../../theme/tokens';
+import { raisedBox, spacing } from '../../theme/tokens';
 
 const emptyForm: Form = {};
 const noRates: TakenRates = {};
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     ...raisedBox,
     backgroundColor: Colors.light.panel,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
     marginHorizontal: 10,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   heading: { fontSize: 32, textAlign: 'center', color: Colors.light.text },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: spacing.sm },
   dotColumn: { width: 48, alignItems: 'center' },
   dot: { width: 36, height: 36, borderRadius: 18 },
   // Shown on paper only (the print style sheet).
