@@ -1,12 +1,13 @@
 // About Tovira: a fixed English page about the app and who made it. It reads
 // the same in every language.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../views/platform/buildSettings';
 import { openLink } from '../views/platform/openLink';
 import { Colors } from '../theme/Colors';
 import { spacing } from '../theme/tokens';
+import { Text } from '../views/ui/Text';
 
 const categories = [
   { color: 'green', text: 'Manage at home without consulting a doctor (Green)' },

@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { disclaimerSpeech } from '../core/spokenText';
@@ -14,6 +14,7 @@ import { exitApp } from '../views/platform/exitApp';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { useNarrowScreen } from '../views/ui/narrowScreen';
 import { bottomBarHeight, spacing } from '../theme/tokens';
+import { Text } from '../views/ui/Text';
 
 const handShow = require('../assets/images/handShow.svg');
 

@@ -4,7 +4,7 @@
 // returns to Home.
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction, takenRatesAtom } from '../core';
@@ -19,6 +19,7 @@ import { NoteActions } from '../views/result/NoteActions';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { NextStepsBox, VerdictBox } from '../views/result/RecommendationView';
 import { useTapGuard } from '../views/ui/useTapGuard';
+import { Text } from '../views/ui/Text';
 
 export default function RecommendationsScreen() {
   const t = useTranslation();

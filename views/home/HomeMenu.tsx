@@ -12,7 +12,7 @@ import { openLink } from '../platform/openLink';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { controlColors } from '../../theme/controls';
 import { bottomBarHeight, floatingBox, spacing } from '../../theme/tokens';
-import { Icon } from '../ui/Icon';
+import { Icon, type IconName } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
 /** The menu choices that Home handles itself. */
@@ -31,7 +31,7 @@ export interface HomeMenuProps {
 }
 
 interface MenuAction {
-  readonly icon: string;
+  readonly icon: IconName;
   readonly labelKey: TranslationKey;
   readonly work: () => void;
 }

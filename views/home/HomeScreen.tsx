@@ -5,7 +5,7 @@
 // first screen is painted.
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandColors, startPicture } from '../../theme/brand';
@@ -17,6 +17,7 @@ import { useNarrowScreen } from '../ui/narrowScreen';
 import { TapGuardContext, type GuardedTaps } from '../ui/useTapGuard';
 import { HomeMenu, type Menus } from './HomeMenu';
 import { handPictureLayout } from './StartPicture';
+import { Text } from '../ui/Text';
 
 export interface HomeScreenProps {
   welcome: string;

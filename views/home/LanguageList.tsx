@@ -3,7 +3,7 @@
 // every language's texts as it opens, so that they are there by the time of a tap.
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import {
   changeLanguage,
@@ -14,6 +14,7 @@ import {
 import { Colors } from '../../theme/Colors';
 import { controlColors } from '../../theme/controls';
 import { raisedBox, spacing } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 
 export function LanguageList() {
   const language = useAtomValue(languageAtom);

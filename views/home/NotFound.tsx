@@ -1,13 +1,14 @@
 // What an address that is no screen of the app shows: one calm line in the
 // worker's language and the way Home. No route or file names, nothing of the system.
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { spacing } from '../../theme/tokens';
 import { BottomActionButton } from '../ui/BottomActionButton';
+import { Text } from '../ui/Text';
 
 export function NotFound() {
   const t = useTranslation();

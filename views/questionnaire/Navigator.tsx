@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localisation';
 import { controlColors } from '../../theme/controls';
+import { Icon } from '../ui/Icon';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { Text } from '../ui/Text';
 import { useGuardedTaps } from '../ui/useTapGuard';
@@ -38,12 +38,7 @@ function BarButton({ label, arrow, onPress, narrow }: BarButtonProps) {
         ]}
       >
         {/* Decoration only: the label names the button. */}
-        <MaterialCommunityIcons
-          name={arrow}
-          size={narrow ? 20 : 24}
-          color={controlColors.onPrimary}
-          aria-hidden
-        />
+        <Icon name={arrow} size={narrow ? 20 : 24} color={controlColors.onPrimary} />
         <Text
           numberOfLines={2}
           style={[

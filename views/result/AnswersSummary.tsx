@@ -2,13 +2,14 @@
 // dot in the colour of its grade. Each row is one element for a screen reader,
 // named with the question, the answer and the grade's word; on paper the word
 // stands beside the dot, which a black-and-white printer would lose.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
 import type { Form, TakenRates } from '../../core/types';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { raisedBox, spacing } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 
 const emptyForm: Form = {};
 const noRates: TakenRates = {};

@@ -14,7 +14,7 @@ import { lookupLanguage, translateEnglish, useTranslation } from '../../localisa
 import { Colors } from '../../theme/Colors';
 import { controlColors } from '../../theme/controls';
 import { spacing } from '../../theme/tokens';
-import { Icon } from '../ui/Icon';
+import { Icon, type IconName } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { canPrint, printPage, shareNote } from './shareNote';
 
@@ -83,7 +83,7 @@ function NoteButton({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: IconName;
   label: string;
   onPress: () => void;
   testID: string;

@@ -1,6 +1,6 @@
 // The verdict in the colour of its grade, and the next steps with the advisory
 // messages the answers raised.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shownMessages } from '../../core/answerSummary';
 import type { RecommendationType } from '../../core/recommendation';
@@ -8,6 +8,7 @@ import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { readableShade, readableText } from '../../theme/contrast';
 import { raisedBox, spacing } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 
 const pale = Colors.light.verdictFill;
 

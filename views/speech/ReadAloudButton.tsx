@@ -2,13 +2,13 @@
 // puts at the start of its row; the notice that the phone has no voice for the
 // language, after a press found none, in the place of that start (under a
 // centred title), so that what follows the row stays where it was.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { spacing } from '../../theme/tokens';
+import { Icon } from '../ui/Icon';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { useReadAloud } from './readAloud';
 import { Text } from '../ui/Text';
@@ -56,11 +56,10 @@ export function ReadAloudRow({ phrases, children, centred = false }: ReadAloudRo
       ]}
       testID="read-aloud"
     >
-      <MaterialCommunityIcons
+      <Icon
         name={reading ? 'stop' : 'volume-high'}
         size={28}
         color={reading ? Colors.light.contrastingTextColor : Colors.light.accent}
-        aria-hidden
       />
     </Pressable>
   );

@@ -12,7 +12,7 @@ import {
 
 import { controlColors, corners } from '../../theme/controls';
 import { spacing } from '../../theme/tokens';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 
 export interface ContainedButtonProps {
@@ -20,7 +20,7 @@ export interface ContainedButtonProps {
   children: string;
   onPress?: () => void;
   /** Name of a MaterialCommunityIcons icon shown beside the label. */
-  icon?: string;
+  icon?: IconName;
   disabled?: boolean;
   /** The fill while it can be pressed: the primary colour unless another is given. */
   color?: ColorValue;
