@@ -9,18 +9,12 @@ import { bottomBarHeight, spacing } from '../../theme/tokens';
 /** Below this width (in letters of the usual size) the label takes smaller type. */
 const smallerTypeBelow = 360;
 
-export type BottomActionButtonProps = ContainedButtonProps & {
-  /** Accepted for the caller's convenience; the button is always contained. */
-  mode?: string;
-};
-
 export function BottomActionButton({
   style,
   contentStyle,
   labelStyle,
-  mode: _mode,
   ...rest
-}: BottomActionButtonProps) {
+}: ContainedButtonProps) {
   // A long label takes a third line rather than being cut (Tamil's "Read disclaimer and
   // terms" on a small phone), and on a narrow screen, or with large text, a fourth and
   // smaller type: the button grows to hold it.
