@@ -12,6 +12,7 @@ import {
 import { isDefined, type Answer, type Picture } from '../../core';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
 import { ChoiceMark } from './ChoiceMark';
 import { FullScreenPicture } from './FullScreenPicture';
 import { QuestionHeader } from './QuestionHeader';
@@ -55,7 +56,7 @@ export function Item({
   // With large text, or on a narrow screen, the mark and the gaps take less of the row.
   const narrow = useNarrowScreen();
   const choose = taps.press(`option-${title}`, () => onPress(title));
-  const textColour = selected ? Colors.light.contrastingTextColor : Colors.light.regularTextColor;
+  const textColour = selected ? Colors.light.contrastingTextColor : Colors.light.strongText;
   return (
     <View style={styles.row}>
       <Pressable
@@ -191,21 +192,21 @@ export function ChoiceQuestion({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 8 },
+  row: { flexDirection: 'row', marginBottom: spacing.sm },
   box: {
     flex: 1,
     minHeight: 50,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  narrowBox: { gap: 8, paddingHorizontal: 8 },
+  narrowBox: { gap: spacing.sm, paddingHorizontal: spacing.sm },
   // Lines break between words; a word longer than the row is not cut inside itself.
   caption: { fontSize: 24, flexGrow: 1, flexShrink: 1 },
-  square: { width: 50, height: 50, marginLeft: 8, borderRadius: 8, overflow: 'hidden' },
+  square: { width: 50, height: 50, marginLeft: spacing.sm, borderRadius: 8, overflow: 'hidden' },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
 });

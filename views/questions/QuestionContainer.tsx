@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { shortScreen } from '../questionnaire/Breadcrumb';
+import { spacing } from '../../theme/tokens';
+import { shortScreen } from '../ui/narrowScreen';
 
 /**
  * The area of the question: the rest of the height, with side margins that a caller's style
@@ -17,6 +18,6 @@ export function QuestionContainer({ style, children, ...rest }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginHorizontal: 16, backgroundColor: Colors.light.background },
-  shortTop: { marginTop: 8 },
+  container: { flex: 1, marginHorizontal: spacing.lg, backgroundColor: Colors.light.background },
+  shortTop: { marginTop: spacing.sm },
 });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '../../localisation';
+import { spacing } from '../../theme/tokens';
 import { useWideAndShort } from '../ui/narrowScreen';
 import { ScrollSign } from './ScrollSign';
 
@@ -152,11 +153,11 @@ const PageScroll = forwardRef<ScrollView, PageScrollProps>(function PageScroll(
 });
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 16 },
+  page: { paddingBottom: spacing.lg },
   fill: { flex: 1 },
   // With a footer under it, a short page leaves the footer right under its end.
   shortest: { flexGrow: 0, flexShrink: 1 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row', gap: spacing.lg },
 });
