@@ -4,3 +4,8 @@ import type { TypeSetting } from './wordWidth';
 export function widestWord(_text: string, _type: TypeSetting): number | undefined {
   return undefined;
 }
+
+// Android tells a text's width by its layout event only.
+export function widthNow(_node: unknown): number | undefined {
+  return undefined;
+}

@@ -46,3 +46,7 @@ export function widestWord(text: string, type: TypeSetting): number | undefined 
   }
   return widest;
 }
+
+export function widthNow(node: unknown): number | undefined {
+  return node instanceof HTMLElement ? node.getBoundingClientRect().width : undefined;
+}

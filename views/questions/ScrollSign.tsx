@@ -1,6 +1,7 @@
 // The sign at the foot of a page that goes on below the screen: the page fades out there, and
-// a round arrow says that there is more; a tap on it scrolls the page on. What lies under the
-// fade can still be tapped through it.
+// a round arrow at the right says that there is more; a tap on it scrolls the page on. What
+// lies under the fade can still be tapped through it, and the arrow keeps to the corner, off
+// the middle of the page, where a caption, a time or a card is read.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
@@ -46,13 +47,14 @@ function withAlpha(hex: string, alpha: number): string {
 }
 
 const styles = StyleSheet.create({
-  sign: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  sign: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   band: { height: 6 },
   arrow: {
     width: 48,
     height: 48,
     marginBottom: 4,
+    marginRight: 2,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

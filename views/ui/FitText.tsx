@@ -1,11 +1,16 @@
 // Text whose type shrinks, as far as it must, so that its widest word fits its width: lines
 // then break between words, never inside one ("ஒப்புக்கொண்/டு"). It takes the width its
-// place gives it (the whole width of a column, the rest of a row), measured once laid out.
-import { forwardRef, useState } from 'react';
-import { StyleSheet, type Text as NativeText, type TextStyle } from 'react-native';
+// place gives it (the whole width of a column, the rest of a row), measured as it is laid out.
+import { forwardRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type Text as NativeText,
+  type TextStyle,
+} from 'react-native';
 
 import { typescale } from '../../theme/controls';
-import { widestWord } from '../platform/wordWidth';
+import { widestWord, widthNow } from '../platform/wordWidth';
 import { Text, type TextProps } from './Text';
 
 export interface FitTextProps extends TextProps {
@@ -15,10 +20,27 @@ export interface FitTextProps extends TextProps {
 }
 
 export const FitText = forwardRef<NativeText, FitTextProps>(function FitText(
-  { children, style, variant, onLayout, minimumFontSize = 12, ...rest },
+  { children, style, variant, minimumFontSize = 12, ...rest },
   ref,
 ) {
   const [width, setWidth] = useState(0);
+  const node = useRef<NativeText | null>(null);
+  const setRefs = useCallback(
+    (drawn: NativeText | null) => {
+      node.current = drawn;
+      if (typeof ref === 'function') ref(drawn);
+      else if (ref) ref.current = drawn;
+    },
+    [ref],
+  );
+  // Where the platform can tell the width at once, the type is fitted before the text is
+  // first painted, and again when the text or the window changes: nothing on the page moves
+  // after it arrives. (Android, which cannot measure a word beforehand, keeps the type.)
+  const windowWidth = useWindowDimensions().width;
+  useLayoutEffect(() => {
+    const now = widthNow(node.current);
+    if (now !== undefined) setWidth(now);
+  }, [children, windowWidth]);
   const type: TextStyle = StyleSheet.flatten([typescale[variant ?? 'default'], style]);
   const base = type.fontSize ?? 14;
   const widest =
@@ -37,20 +59,11 @@ export const FitText = forwardRef<NativeText, FitTextProps>(function FitText(
     size < base
       ? {
           fontSize: size,
-          lineHeight: type.lineHeight ? (type.lineHeight * size) / base : undefined,
+          lineHeight: type.lineHeight ? Math.round((type.lineHeight * size) / base) : undefined,
         }
       : undefined;
   return (
-    <Text
-      ref={ref}
-      variant={variant}
-      {...rest}
-      style={[style, styles.fill, shrunk]}
-      onLayout={(event) => {
-        setWidth(event.nativeEvent.layout.width);
-        onLayout?.(event);
-      }}
-    >
+    <Text ref={setRefs} variant={variant} {...rest} style={[style, styles.fill, shrunk]}>
       {children}
     </Text>
   );
