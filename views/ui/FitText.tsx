@@ -19,6 +19,16 @@ export interface FitTextProps extends TextProps {
   minimumFontSize?: number;
 }
 
+/**
+ * The type size, in half pixels, at which a word `widest` wide at `base` fits `width`, with a
+ * little room to spare (the page rounds its widths); never below `minimum`, never above `base`.
+ */
+export function fittedSize(base: number, width: number, widest: number, minimum: number): number {
+  const room = widest * 1.03;
+  if (width <= 0 || room <= width) return base;
+  return Math.min(base, Math.max(minimum, Math.floor(((base * width) / room) * 2) / 2));
+}
+
 export const FitText = forwardRef<NativeText, FitTextProps>(function FitText(
   { children, style, variant, minimumFontSize = 12, ...rest },
   ref,
@@ -52,9 +62,7 @@ export const FitText = forwardRef<NativeText, FitTextProps>(function FitText(
           letterSpacing: type.letterSpacing,
         })
       : undefined;
-  // A little room to spare: the page rounds its widths.
-  const scale = widest !== undefined && widest * 1.03 > width ? width / (widest * 1.03) : 1;
-  const size = Math.max(minimumFontSize, Math.floor(base * scale * 2) / 2);
+  const size = widest === undefined ? base : fittedSize(base, width, widest, minimumFontSize);
   const shrunk =
     size < base
       ? {
