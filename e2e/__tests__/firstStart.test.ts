@@ -81,7 +81,7 @@ test('from the first picture of the page to Home, the name of the app never leav
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read disclaimer and terms' }).waitFor();
+  await page.getByRole('button', { name: 'Select Language' }).waitFor();
   expect(await page.evaluate(() => (window as { __blankAt?: number[] }).__blankAt)).toEqual([]);
   expect(errors).toEqual([]);
 });
