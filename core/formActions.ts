@@ -1,9 +1,8 @@
-// The form state: the answers and the key of the question on screen, and the
-// write actions through which the screens change them. Each action reads the
-// cells as they are when it runs.
+// The write actions through which the screens change the form state (the cells
+// are in stateCells.ts). Each action reads the cells as they are when it runs.
 import { atom } from 'jotai';
 
-import { askedValueAtom, currentQuestionKeyAtom, formAtom, heldProblemAtom } from './assessment';
+import { askedValueAtom, currentQuestionKeyAtom, formAtom, heldProblemAtom } from './stateCells';
 import {
   nextQuestion,
   previousQuestion,
@@ -14,16 +13,6 @@ import {
 } from './flow';
 import { entryGate, entryNotice, isHeldBack, isMeasured, sameAnswer } from './ranges';
 import type { Answer, EntryNotice, EntryProblem, WayOff } from './types';
-
-export {
-  askedValueAtom,
-  currentQuestionKeyAtom,
-  formAtom,
-  heldProblemAtom,
-  resetCurrentQuestionKey,
-  resetForm,
-  startOverAction,
-} from './assessment';
 
 export interface KeyAndValue {
   readonly key: string;

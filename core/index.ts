@@ -2,7 +2,19 @@
 // actions of the questionnaire, and the recommendation rules.
 export type * from './types';
 export { answerString, getUnit } from './answers';
-export { noteTakenRateAction, takenRatesAtom } from './assessment';
+export {
+  askedValueAtom,
+  constructRecommendation,
+  currentQuestionKeyAtom,
+  formAtom,
+  heldProblemAtom,
+  noteTakenRateAction,
+  recommendationsAtom,
+  resetCurrentQuestionKey,
+  resetForm,
+  startOverAction,
+  takenRatesAtom,
+} from './stateCells';
 export { commonQuestions } from './commonQuestions';
 export {
   adultFlow,
@@ -19,22 +31,15 @@ export {
   visibleQuestions,
 } from './flow';
 export {
-  askedValueAtom,
   checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
-  currentQuestionKeyAtom,
   entryNoticeAtom,
-  formAtom,
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
-  heldProblemAtom,
-  resetCurrentQuestionKey,
-  resetForm,
   setValueAction,
-  startOverAction,
   type KeyAndValue,
-} from './formState';
+} from './formActions';
 export {
   answerAction,
   chooseQuestionAction,
@@ -61,11 +66,9 @@ export {
   AgeType,
   ageType,
   childRecommendationTypes,
-  constructRecommendation,
   createRecommendationType,
   getRecommendation,
   numberOfYellows,
-  recommendationsAtom,
   recommendationTypeFor,
   recommendationTypeForAge,
   RecommendationTypes,

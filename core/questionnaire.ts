@@ -4,18 +4,16 @@
 // Every way off a question passes the same check of the entry on screen.
 import { atom } from 'jotai';
 
-import { recommendationsAtom } from './assessment';
 import { indexOfQuestion, previousQuestion, questionAt, questionWithKey } from './flow';
 import {
   checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
-  currentQuestionKeyAtom,
-  formAtom,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
   goToChosenQuestionAction,
   setValueAction,
-} from './formState';
+} from './formActions';
+import { currentQuestionKeyAtom, formAtom, recommendationsAtom } from './stateCells';
 import { advancesOnAnswer, decideNextStep, type NextStep } from './nextStep';
 import type { Answer, EntryProblem, QuestionDefinition } from './types';
 

@@ -1,14 +1,15 @@
 import { createStore } from 'jotai';
 
-import { constructRecommendation, recommendationsAtom } from '../assessment';
 import { adultFlow, childFlow, questionWithKey, visibleQuestions } from '../flow';
+import { entryNoticeAtom } from '../formActions';
 import {
   askedValueAtom,
+  constructRecommendation,
   currentQuestionKeyAtom,
-  entryNoticeAtom,
   formAtom,
   heldProblemAtom,
-} from '../formState';
+  recommendationsAtom,
+} from '../stateCells';
 import { answerAction, chooseQuestionAction, nextAction, previousAction } from '../questionnaire';
 import { gradeOf } from '../model';
 import { isMeasured } from '../ranges';

@@ -1,17 +1,19 @@
 import { createStore } from 'jotai';
 
 import {
-  askedValueAtom,
   checkEntryBeforeNextAction,
-  currentQuestionKeyAtom,
   entryNoticeAtom,
-  formAtom,
   goToChosenQuestionAction,
   goToNextQuestionAction,
-  heldProblemAtom,
   setValueAction,
+} from '../formActions';
+import {
+  askedValueAtom,
+  currentQuestionKeyAtom,
+  formAtom,
+  heldProblemAtom,
   startOverAction,
-} from '../formState';
+} from '../stateCells';
 import { adultFlow, childFlow } from '../flow';
 import { answerVerdict, entryGate, entryNotice, rangeVerdict, type EntryGate } from '../ranges';
 import type {
