@@ -40,7 +40,7 @@ export const setValueAction = atom(null, (get, set, { key, value, problem }: Key
 });
 
 /** Makes another question current; the refused entry of the one left goes with its field. */
-const moveTo = atom(null, (get, set, key: string) => {
+export const moveToAction = atom(null, (get, set, key: string) => {
   if (key === get(currentQuestionKeyAtom)) return;
   set(currentQuestionKeyAtom, key);
   set(heldProblemAtom, undefined);
@@ -48,17 +48,17 @@ const moveTo = atom(null, (get, set, key: string) => {
 
 export const goToNextQuestionAction = atom(null, (get, set) => {
   const next = nextQuestion(get(formAtom), get(currentQuestionKeyAtom));
-  if (next) set(moveTo, next.key);
+  if (next) set(moveToAction, next.key);
 });
 
 export const goToPreviousQuestionAction = atom(null, (get, set) => {
   const previous = previousQuestion(get(formAtom), get(currentQuestionKeyAtom));
-  if (previous) set(moveTo, previous.key);
+  if (previous) set(moveToAction, previous.key);
 });
 
 export const goToChosenQuestionAction = atom(null, (get, set, index: number) => {
   const chosen = questionAt(index, get(formAtom));
-  if (chosen) set(moveTo, chosen.key);
+  if (chosen) set(moveToAction, chosen.key);
 });
 
 /**

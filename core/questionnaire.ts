@@ -8,7 +8,7 @@ import { indexOfQuestion, previousQuestion, questionAt, questionWithKey } from '
 import {
   checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
-  goToNextQuestionAction,
+  moveToAction,
   goToPreviousQuestionAction,
   goToChosenQuestionAction,
   setValueAction,
@@ -26,11 +26,11 @@ export interface GivenAnswer {
   readonly problem?: EntryProblem;
 }
 
-/** Stores the step's verdict and moves on unless the result opens; true when it opens. */
+/** Stores the step's verdict and moves on, stays, or opens the result; true when it opens. */
 const carryOut = atom(null, (_get, set, step: NextStep): boolean => {
   set(recommendationsAtom, step.recommendation);
   if (step.action === 'openRecommendations') return true;
-  set(goToNextQuestionAction);
+  if (step.next) set(moveToAction, step.next.key);
   return false;
 });
 

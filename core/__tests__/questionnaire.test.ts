@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import * as flow from '../flow';
 import { adultFlow, childFlow, questionWithKey, visibleQuestions } from '../flow';
 import { entryNoticeAtom } from '../formActions';
 import {
@@ -46,6 +47,20 @@ describe('one answer, one call', () => {
     expect(store.get(formAtom)).toEqual({ ...adult, coughInPast14Days: true });
     expect(store.get(currentQuestionKeyAtom)).toBe('whenDidSymptomsStart');
     expect(store.get(recommendationsAtom).type).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  test('the question that follows is looked up once per answer and once per Next', () => {
+    const lookUps = jest.spyOn(flow, 'nextQuestion');
+    try {
+      const store = open({ ...adult, whenDidSymptomsStart: 3 }, 'coughInPast14Days');
+      answer(store, true);
+      expect(store.get(currentQuestionKeyAtom)).toBe('whenDidSymptomsStart');
+      expect(lookUps).toHaveBeenCalledTimes(1);
+      store.set(nextAction);
+      expect(lookUps).toHaveBeenCalledTimes(2);
+    } finally {
+      lookUps.mockRestore();
+    }
   });
 
   test('a red answer opens the result and stays on the question, which Back shows again', () => {
