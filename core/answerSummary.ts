@@ -65,7 +65,7 @@ function answerText(
   ) {
     return text;
   }
-  return `${text.trimEnd()} (${t(rateMethodKeys[taken.method])})`;
+  return `${text} (${t(rateMethodKeys[taken.method])})`;
 }
 
 /**

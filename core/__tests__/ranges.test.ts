@@ -15,7 +15,8 @@ import {
   startOverAction,
 } from '../stateCells';
 import { adultFlow, childFlow } from '../flow';
-import { answerVerdict, entryGate, entryNotice, rangeVerdict, type EntryGate } from '../ranges';
+import { rangeVerdict } from '../plausibleRange';
+import { answerVerdict, entryGate, entryNotice, type EntryGate } from '../ranges';
 import type {
   AskedValue,
   EntryNotice,
