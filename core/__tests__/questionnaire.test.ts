@@ -165,13 +165,13 @@ describe('a measured question left without a reading', () => {
   // The grade of each rule's "without numeric value" row; none is no grade.
   const grades: Record<string, [Form, QuestionOutput]> = {
     'adult whenDidSymptomsStart': [adultBase, { weight: 'green' }],
-    'adult breathCount': [adultBase, {}],
-    'adult systolic': [adultBase, { weight: 'red', message: 'lowSystolicRed' }],
+    'adult breathCount': [adultBase, { weight: 'yellow', message: 'breathCountMissing' }],
+    'adult systolic': [adultBase, { weight: 'red', message: 'systolicNoReading' }],
     'adult oxygenSaturation': [adultBase, { weight: 'green' }],
     'adult oxygenSaturationAfter6Minutes': [adultBase, { weight: 'green' }],
     'adult height': [adultBase, { weight: 'green' }],
     'adult weight': [adultBase, { weight: 'green' }],
-    'child breathCount': [childBase, {}],
+    'child breathCount': [childBase, { weight: 'yellow', message: 'breathCountMissing' }],
     'child childWeight': [childBase, { weight: 'green' }],
     'child midUpperArmCircumference': [childWithoutScale, { weight: 'green' }],
     'child oxygenSaturation': [childBase, { weight: 'green' }],
@@ -220,7 +220,7 @@ describe('a measured question left without a reading', () => {
     },
   );
 
-  test('an otherwise green adult without a systolic reading is admitted, for the low pressure', () => {
+  test('an otherwise green adult without a systolic reading is admitted, as for a low one', () => {
     const green: Form = {
       age: 400,
       coughInPast14Days: true,
@@ -239,7 +239,8 @@ describe('a measured question left without a reading', () => {
     expect(store.set(nextAction)).toBe(true);
     const { type, messages } = store.get(recommendationsAtom);
     expect(type).toBe(RecommendationTypes.AdmitInHospital('adult'));
-    expect(messages).toContain('lowSystolicRed');
+    expect(messages).toContain('systolicNoReading');
+    expect(messages).not.toContain('lowSystolicRed');
   });
 
   test('a saturation left without a reading still asks for the pulse oximeter reading', () => {
