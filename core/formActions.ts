@@ -2,7 +2,13 @@
 // are in stateCells.ts). Each action reads the cells as they are when it runs.
 import { atom } from 'jotai';
 
-import { askedValueAtom, currentQuestionKeyAtom, formAtom, heldProblemAtom } from './stateCells';
+import {
+  askedValueAtom,
+  currentQuestionKeyAtom,
+  formAtom,
+  heldProblemAtom,
+  typedEntryAtom,
+} from './stateCells';
 import {
   nextQuestion,
   previousQuestion,
@@ -11,8 +17,8 @@ import {
   pruned,
   withAnswer,
 } from './flow';
-import { entryGate, entryNotice, isHeldBack, isMeasured, sameAnswer } from './ranges';
-import type { Answer, EntryNotice, EntryProblem, WayOff } from './types';
+import { entryGate, entryNotice, isHeldBack, isMeasured, isNoReading, sameAnswer } from './ranges';
+import type { Answer, EntryNotice, EntryProblem, Form, QuestionDefinition, WayOff } from './types';
 
 export interface KeyAndValue {
   readonly key: string;
@@ -37,6 +43,40 @@ export const setValueAction = atom(null, (get, set, { key, value, problem }: Key
   // withAnswer always builds a new form, so the held one is never touched.
   set(formAtom, pruned(withAnswer(form, key, value)));
   if (get(heldProblemAtom)?.key === key) set(heldProblemAtom, undefined);
+  if (get(typedEntryAtom)?.key === key) set(typedEntryAtom, undefined);
+});
+
+/** Questions whose answer is typed into a field: what is typed is stored when the worker leaves. */
+export const isTyped = (question: QuestionDefinition): boolean =>
+  isMeasured(question) || question.type.isAge;
+
+/**
+ * What the field of the question on screen read from its entry, while the
+ * worker types: held beside the form, which keeps the answer the question had
+ * on arrival, so that no keystroke prunes another answer or switches the flow,
+ * and no prefix typed on the way becomes the answer. An entry the field could
+ * not take is held back with its reason; the answer on arrival is then what
+ * leaving keeps.
+ */
+export const typeEntryAction = atom(null, (get, set, { key, value, problem }: KeyAndValue) => {
+  if (problem) {
+    set(heldProblemAtom, { ...problem, key });
+    if (get(typedEntryAtom)?.key === key) set(typedEntryAtom, undefined);
+    return;
+  }
+  const asked = get(askedValueAtom);
+  const before = get(typedEntryAtom);
+  const shown = before?.key === key ? before.value : get(formAtom)[key];
+  if (asked?.key === key && !sameAnswer(shown, value)) set(askedValueAtom, undefined);
+  if (get(heldProblemAtom)?.key === key) set(heldProblemAtom, undefined);
+  set(typedEntryAtom, { key, value });
+});
+
+/** The answer the question on screen shows: its typed entry, or the answer in the form. */
+export const answerOnScreenAtom = atom<Answer | undefined>((get) => {
+  const key = get(currentQuestionKeyAtom);
+  const entry = get(typedEntryAtom);
+  return entry?.key === key ? entry.value : get(formAtom)[key];
 });
 
 /** Makes another question current; the refused entry of the one left goes with its field. */
@@ -44,6 +84,7 @@ export const moveToAction = atom(null, (get, set, key: string) => {
   if (key === get(currentQuestionKeyAtom)) return;
   set(currentQuestionKeyAtom, key);
   set(heldProblemAtom, undefined);
+  set(typedEntryAtom, undefined);
 });
 
 export const goToNextQuestionAction = atom(null, (get, set) => {
@@ -61,31 +102,64 @@ export const goToChosenQuestionAction = atom(null, (get, set, index: number) => 
   if (chosen) set(moveToAction, chosen.key);
 });
 
+/** How many answered questions other than this one storing `value` under `key` would drop. */
+export function answersDroppedBy(form: Form, key: string, value: Answer | undefined): number {
+  const others = (of: Form) => Object.keys(of).filter((other) => other !== key).length;
+  return others(form) - others(pruned(withAnswer(form, key, value)));
+}
+
 /**
  * The check of the entry on screen that every way off the question makes
- * first: true when the way may go on. An entry the field could not take holds
- * Next; another way off asks once, then goes with the answer before it. An
- * unusual value, or a measured question with no reading, is asked about once
- * (the question stays and shows the request); the next try keeps the value.
- * A measured question left behind without a reading (by Next or onward) is
- * recorded as no reading: the not-a-number that the rules grade as "without
- * numeric value". Going back leaves it as it is, still ahead of the worker.
+ * first: true when the way may go on, and then the entry has become the
+ * answer. An entry the field could not take holds Next; another way off asks
+ * once, then goes with the answer the question had on arrival. An unusual
+ * value, or a measured question with no reading, is asked about once (the
+ * question stays and shows the request); the next try keeps the value. A
+ * measured question left behind without a reading (by Next or onward, or by
+ * any way once a reading it held was emptied) is recorded as no reading: the
+ * not-a-number that the rules grade as "without numeric value"; one that never
+ * had a reading stays as it was when the worker goes back, still ahead.
+ * An age is required by every way off, and a new age that would drop answers
+ * given for the other age group asks once before it drops them.
  */
 export const checkEntryBeforeLeavingAction = atom(null, (get, set, way: WayOff): boolean => {
   const form = get(formAtom);
   const key = get(currentQuestionKeyAtom);
   const question = questionWithKey(form, key);
   if (!question) return true;
-  const value = form[key];
+  const entry = get(typedEntryAtom);
+  const typed = entry?.key === key;
+  const value = typed ? entry.value : form[key];
   const held = get(heldProblemAtom);
-  const gate = entryGate(question, value, held, get(askedValueAtom), way);
-  if (gate === 'ask') {
-    set(askedValueAtom, { key, value, way, held: isHeldBack(question, value, held) });
+  const asked = get(askedValueAtom);
+  const heldBack = isHeldBack(question, value, held);
+  // What leaving keeps: a held-back entry keeps the answer on arrival.
+  const kept = heldBack ? form[key] : value;
+  if (question.type.isAge && isNoReading(kept)) {
+    // A refused entry says why under the field; an empty one, that the age is needed.
+    if (!heldBack) set(askedValueAtom, { key, value: undefined, way, required: true });
+    return false;
   }
-  if (gate === 'go' && way !== 'back' && isMeasured(question) && value === undefined) {
-    set(setValueAction, { key, value: NaN });
+  const emptied = typed && isNoReading(value) && !isNoReading(form[key]);
+  const gate = entryGate(question, value, held, asked, way, emptied);
+  if (gate === 'ask') set(askedValueAtom, { key, value, way, held: heldBack });
+  if (gate !== 'go') return false;
+  if (question.type.isAge && typed && !heldBack) {
+    const clears = answersDroppedBy(form, key, value);
+    const confirmed =
+      asked?.key === key && asked.clears === clears && sameAnswer(asked.value, value);
+    if (clears > 0 && !confirmed) {
+      set(askedValueAtom, { key, value, way, clears });
+      return false;
+    }
   }
-  return gate === 'go';
+  if (isMeasured(question) && isNoReading(kept)) {
+    if (way !== 'back' || emptied) set(setValueAction, { key, value: NaN });
+  } else if (typed && !heldBack) {
+    set(setValueAction, { key, value });
+  }
+  if (get(typedEntryAtom)?.key === key) set(typedEntryAtom, undefined);
+  return true;
 });
 
 /** The check that a press of Next makes first: true when Next may go on. */
@@ -98,5 +172,12 @@ export const entryNoticeAtom = atom<EntryNotice | undefined>((get) => {
   const form = get(formAtom);
   const key = get(currentQuestionKeyAtom);
   const question = questionWithKey(form, key);
-  return question && entryNotice(question, form[key], get(heldProblemAtom), get(askedValueAtom));
+  if (!question) return undefined;
+  const value = get(answerOnScreenAtom);
+  const asked = get(askedValueAtom);
+  if (asked?.key === key && asked.required && isNoReading(value)) return { text: 'ageRequired' };
+  if (asked?.key === key && asked.clears !== undefined && sameAnswer(asked.value, value)) {
+    return { text: 'ageChangeClearsAnswers', count: asked.clears };
+  }
+  return entryNotice(question, value, get(heldProblemAtom), asked);
 });

@@ -14,6 +14,8 @@ export {
   resetForm,
   startOverAction,
   takenRatesAtom,
+  typedEntryAtom,
+  unansweredKeysAtom,
 } from './stateCells';
 export { commonQuestions } from './commonQuestions';
 export {
@@ -31,6 +33,7 @@ export {
   visibleQuestions,
 } from './flow';
 export {
+  answerOnScreenAtom,
   checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
   entryNoticeAtom,
@@ -38,6 +41,7 @@ export {
   goToNextQuestionAction,
   goToPreviousQuestionAction,
   setValueAction,
+  typeEntryAction,
   type KeyAndValue,
 } from './formActions';
 export {
@@ -45,6 +49,7 @@ export {
   chooseQuestionAction,
   nextAction,
   previousAction,
+  unansweredKeys,
   type GivenAnswer,
 } from './questionnaire';
 export {

@@ -17,6 +17,8 @@ export interface NextStep {
   readonly action: NextStepAction;
   /** The question to move to, when the questionnaire goes on. */
   readonly next?: QuestionDefinition;
+  /** True when the verdict itself ends the questionnaire (admission or "not useful"). */
+  readonly final?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export function decideNextStep(
   const final =
     recommendation.type === RecommendationTypes.AdmitInHospital(group) ||
     recommendation.type === RecommendationTypes.NotUseful(group);
-  if (final) return { recommendation, action: 'openRecommendations' };
+  if (final) return { recommendation, action: 'openRecommendations', final };
   const stored = pendingQuestion
     ? pruned(withAnswer(form, pendingQuestion.key, pendingValue))
     : form;

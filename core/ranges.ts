@@ -72,8 +72,8 @@ const missing = (question: QuestionDefinition, value: Answer | undefined): boole
  * earlier answer, or none, is what stays) and then goes. An unusual value
  * makes the first try of any way off ask the worker to check it; a measured
  * question with no reading, the first try of a way past it (Next or onward:
- * going back leaves it still ahead). A try after that goes on with the same
- * answer.
+ * going back leaves it still ahead), or of any way when the worker `emptied`
+ * a reading it held. A try after that goes on with the same answer.
  */
 export function entryGate(
   question: QuestionDefinition,
@@ -81,13 +81,14 @@ export function entryGate(
   held: HeldProblem | undefined,
   asked: AskedValue | undefined,
   way: WayOff = 'next',
+  emptied = false,
 ): EntryGate {
   if (isHeldBack(question, value, held)) {
     if (way === 'next') return 'stay';
     return wasAsked(question, value, asked, true) ? 'go' : 'ask';
   }
   const unusual = answerVerdict(question, value) === 'unusual';
-  const check = unusual || (way !== 'back' && missing(question, value));
+  const check = unusual || ((way !== 'back' || emptied) && missing(question, value));
   if (check && !wasAsked(question, value, asked, false)) return 'ask';
   return 'go';
 }

@@ -99,6 +99,20 @@ export interface AskedValue {
   readonly value: Answer | undefined;
   readonly way?: WayOff;
   readonly held?: boolean;
+  /** Asked for an age, which no way off can leave empty. */
+  readonly required?: boolean;
+  /** Asked before a new age that drops this many answered questions. */
+  readonly clears?: number;
+}
+
+/**
+ * What the field of the question on screen has read from its entry, not yet
+ * an answer: it becomes one when the worker leaves the question. Until then
+ * the form holds the answer the question had when the worker arrived on it.
+ */
+export interface TypedEntry {
+  readonly key: string;
+  readonly value: Answer | undefined;
 }
 
 /**
@@ -114,12 +128,16 @@ export interface EntryNotice {
     | 'valueUnusual'
     | 'valueUnusualLeave'
     | 'valueMissing'
-    | 'valueMissingLeave';
+    | 'valueMissingLeave'
+    | 'ageRequired'
+    | 'ageChangeClearsAnswers';
   readonly min?: number;
   readonly max?: number;
   readonly unit?: TranslationKey;
   readonly field?: string;
   readonly then?: 'leaveKeepsEarlier' | 'leaveWithoutEntry';
+  /** How many answers the message speaks of. */
+  readonly count?: number;
 }
 
 export interface QuestionDefinition {

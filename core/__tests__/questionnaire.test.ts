@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import * as flow from '../flow';
 import { adultFlow, childFlow, questionWithKey, visibleQuestions } from '../flow';
-import { entryNoticeAtom } from '../formActions';
+import { answerOnScreenAtom, entryNoticeAtom } from '../formActions';
 import {
   askedValueAtom,
   constructRecommendation,
@@ -71,12 +71,13 @@ describe('one answer, one call', () => {
     expect(store.get(recommendationsAtom).type).toBe(RecommendationTypes.AdmitInHospital('adult'));
   });
 
-  test('a typed, ticked or refused answer is stored and waits for Next; the verdict is left', () => {
+  test('a typed or refused entry waits for Next, which stores it; the verdict is left', () => {
     const before = constructRecommendation(undefined, []);
     const store = open({ ...adult, accessToBPMachine: true }, 'systolic');
     store.set(recommendationsAtom, before);
     expect(answer(store, 120)).toBe(false);
-    expect(store.get(formAtom)).toMatchObject({ systolic: 120 });
+    expect(store.get(answerOnScreenAtom)).toBe(120);
+    expect(store.get(formAtom)).not.toHaveProperty('systolic');
     const systolic = visible(store.get(formAtom), 'systolic');
     store.set(answerAction, {
       question: systolic,
@@ -86,6 +87,9 @@ describe('one answer, one call', () => {
     expect(store.get(heldProblemAtom)).toEqual({ key: 'systolic', kind: 'notANumber' });
     expect(store.get(currentQuestionKeyAtom)).toBe('systolic');
     expect(store.get(recommendationsAtom)).toBe(before);
+    answer(store, 130);
+    store.set(nextAction);
+    expect(store.get(formAtom)).toMatchObject({ systolic: 130 });
   });
 
   test('a no that hides answered follow-ups drops them and stays; Next then opens the result', () => {
@@ -213,7 +217,7 @@ describe('a measured question left without a reading', () => {
       store.set(nextAction);
       expect(store.get(currentQuestionKeyAtom)).toBe(key);
       expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueMissing' });
-      expect(store.get(formAtom)).not.toHaveProperty(key);
+      expect(store.get(formAtom)[key]).not.toBeNaN();
       store.set(nextAction);
       expect(store.get(formAtom)[key]).toBeNaN();
       expect(gradeOf(visible(store.get(formAtom), key), store.get(formAtom))).toEqual(grade);
@@ -276,9 +280,9 @@ describe('every way off a question passes the same check', () => {
   test.each(Object.keys(ways))(
     'by %s, an entry not taken asks once, then leaves with the answer before it',
     (way) => {
-      const store = open(oximeter, 'oxygenSaturation');
-      type(store, 85);
-      // "85.." is no number: the field holds it back, and 85 stays.
+      // 85 on arrival; 90 typed on the way to "90..", which is no number: held back.
+      const store = open({ ...oximeter, oxygenSaturation: 85 }, 'oxygenSaturation');
+      type(store, 90);
       type(store, undefined, { kind: 'notANumber' });
       expect(store.get(formAtom).oxygenSaturation).toBe(85);
       leave(store, way);
@@ -383,9 +387,9 @@ describe('every way off a question passes the same check', () => {
   });
 
   test('an age entry not taken, left by the strip, keeps the age before it', () => {
-    const store = open({}, 'age');
+    const store = open({ age: 480 }, 'age');
     const age = visible({}, 'age');
-    store.set(answerAction, { question: age, value: 480 });
+    store.set(answerAction, { question: age, value: 490 });
     store.set(answerAction, { question: age, value: undefined, problem: { kind: 'outOfRange' } });
     store.set(chooseQuestionAction, 3);
     expect(store.get(entryNoticeAtom)).toMatchObject({ then: 'leaveKeepsEarlier' });
