@@ -98,6 +98,7 @@ const calm: ReadonlySet<EntryNotice['text']> = new Set([
   'valueUnusualLeave',
   'valueMissing',
   'valueMissingLeave',
+  'ageChangeClearsAnswers',
 ]);
 
 /** The messages that say an entry was not taken, as against the calm requests to check. */

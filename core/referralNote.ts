@@ -48,13 +48,15 @@ const withPlainBullets = (text: string) => text.replace(/\u2B24[ \t]?/g, bullet)
 
 /**
  * A question and its answer on one line, after the grade's mark and word; a
- * question that ends in a sign needs no colon.
+ * question that ends in a sign needs no colon. The answer to a question of
+ * several lines (a list of signs) stands on a line of its own, so that it does
+ * not run on from the last line of the question.
  */
 function answerLine(t: Translate, row: AnswerSummaryRow): string {
   const question = t(row.label).trim();
   const answer = String(row.answer).trim();
   const grade = row.grade ? `${gradeMarks[row.grade]} [${t(gradeWordKeys[row.grade])}] ` : '';
-  const joint = /[?:.!\u0964\uFF1F]$/.test(question) ? ' ' : ': ';
+  const joint = row.multiline ? '\n' : /[?:.!\u0964\uFF1F]$/.test(question) ? ' ' : ': ';
   return `${grade}${question}${joint}${answer}`.trimEnd();
 }
 

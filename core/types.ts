@@ -153,6 +153,13 @@ export interface QuestionDefinition {
   readonly unit?: TranslationKey;
   readonly range?: PlausibleRange;
   readonly value?: (form: Form) => number | string;
+  /**
+   * For an information question: the questions its value is computed from.
+   * The record lists it only when each of them that is shown was answered.
+   */
+  readonly computedFrom?: readonly string[];
+  /** For an information question: an instruction to the worker, with no value. */
+  readonly instruction?: boolean;
 }
 
 /** A translation lookup, as the core's text builders take it: the text of a key, its `{{name}}` placeholders filled. */
