@@ -149,6 +149,24 @@ export function answerSummaryRows(
   return rows;
 }
 
+/** A question left unanswered: its key, its text's key, and its number in the strip. */
+export interface UnansweredQuestion {
+  readonly key: string;
+  readonly label: TranslationKey;
+  readonly number: number;
+}
+
+/**
+ * Of the questions noted as unanswered when the result opened, those still
+ * shown and still without an answer, in flow order, numbered as in the strip.
+ */
+export function unansweredQuestions(form: Form, keys: readonly string[]): UnansweredQuestion[] {
+  const noted = new Set(keys);
+  return visibleQuestions(form).flatMap(({ key, label }, index) =>
+    noted.has(key) && !isDefined(form[key]) ? [{ key, label, number: index + 1 }] : [],
+  );
+}
+
 /**
  * The advisory messages to show, in their order: every entry that is a
  * non-empty text. A key collected twice is shown twice.

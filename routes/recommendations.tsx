@@ -7,7 +7,14 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { formAtom, recommendationsAtom, startOverAction, takenRatesAtom } from '../core';
+import {
+  formAtom,
+  recommendationsAtom,
+  startOverAction,
+  takenRatesAtom,
+  unansweredKeysAtom,
+} from '../core';
+import { unansweredQuestions } from '../core/answerSummary';
 import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
@@ -17,6 +24,7 @@ import { BottomActionButton } from '../views/ui/BottomActionButton';
 import { NoteActions } from '../views/result/NoteActions';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { NextStepsBox, VerdictBox } from '../views/result/RecommendationView';
+import { UnansweredList } from '../views/result/UnansweredList';
 import { useTapGuard } from '../views/ui/useTapGuard';
 
 export default function RecommendationsScreen() {
@@ -25,6 +33,7 @@ export default function RecommendationsScreen() {
   const { type, messages } = useAtomValue(recommendationsAtom);
   const form = useAtomValue(formAtom);
   const takenRates = useAtomValue(takenRatesAtom);
+  const unanswered = unansweredQuestions(form, useAtomValue(unansweredKeysAtom));
   const startOver = useSetAtom(startOverAction);
   // The second tap of a double tap on the last Next must not wipe the result unread.
   const taps = useTapGuard(startOverQuietMs);
@@ -53,6 +62,7 @@ export default function RecommendationsScreen() {
             <View style={styles.readAloud}>
               <ReadAloudRow phrases={() => resultSpeech(type, messages, t)} />
             </View>
+            <UnansweredList questions={unanswered} />
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
             <AnswersSummary form={form} takenRates={takenRates} />

@@ -1,4 +1,4 @@
-import { answerSummaryRows, shownMessages } from '../answerSummary';
+import { answerSummaryRows, shownMessages, unansweredQuestions } from '../answerSummary';
 import type { Form, TakenRates } from '../types';
 
 const adult = 400; // 33 years 4 months
@@ -205,6 +205,18 @@ describe('answerSummaryRows', () => {
   test('an answer held as null counts as no answer', () => {
     const form = { age: adult, comorbidities: null } as unknown as Form;
     expect(rowOf(form, 'comorbidities')).toBeUndefined();
+  });
+});
+
+describe('unansweredQuestions', () => {
+  test('lists the noted questions still shown and unanswered, numbered as in the strip', () => {
+    const form: Form = { age: adult, coughInPast14Days: true, breathCount: 20 };
+    const noted = ['whenDidSymptomsStart', 'breathCount', 'systolic', 'difficultyBreathing'];
+    expect(unansweredQuestions(form, noted)).toEqual([
+      { key: 'whenDidSymptomsStart', label: 'whenDidSymptomsStart', number: 3 },
+      { key: 'difficultyBreathing', label: 'difficultyBreathing', number: 4 },
+    ]);
+    expect(unansweredQuestions(form, [])).toEqual([]);
   });
 });
 
