@@ -56,6 +56,8 @@ export interface SummaryOptions {
   readonly t?: Translate;
   /** How the breath counts were taken, as the breath counter noted it. */
   readonly takenRates?: TakenRates;
+  /** The questions jumped over on the way to the result: each unanswered one is listed as not asked. */
+  readonly notAsked?: readonly string[];
 }
 
 /** The answer text; a breath count adds how it was taken, when that was noted for this value. */
@@ -102,14 +104,15 @@ function inputsAnswered(question: QuestionDefinition, form: Form): boolean {
  * computed from the form as it is now (a text value is a translation key) when
  * the questions it is computed from were answered; an instruction, as given,
  * once it has been on screen. A measured question is always listed: with its
- * reading, as no reading, or as not asked; other questions only when the form
- * holds an answer for them. A question that is hidden is never listed,
+ * reading, as no reading, or as not asked; other questions when the form holds
+ * an answer for them, or as not asked when they were jumped over. A question that is hidden is never listed,
  * whatever the form still holds. Rows without a value carry no grade.
  */
 export function answerSummaryRows(
   form: Form = {},
-  { t = translate, takenRates = {} }: SummaryOptions = {},
+  { t = translate, takenRates = {}, notAsked = [] }: SummaryOptions = {},
 ): AnswerSummaryRow[] {
+  const jumped = new Set(notAsked);
   const rows: AnswerSummaryRow[] = [];
   for (const question of visibleQuestions(form)) {
     const { weight } = gradeOf(question, form);
@@ -137,7 +140,9 @@ export function answerSummaryRows(
       continue;
     }
     if (!isDefined(answer)) {
-      if (isMeasured(question)) rows.push({ ...named, answer: t('notAsked'), gap: 'notAsked' });
+      if (isMeasured(question) || jumped.has(question.key)) {
+        rows.push({ ...named, answer: t('notAsked'), gap: 'notAsked' });
+      }
       continue;
     }
     if (shownAsNoReading(question, answer)) {

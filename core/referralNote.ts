@@ -69,6 +69,8 @@ export interface ReferralNoteInput {
   readonly form: Form;
   /** How the breath counts were taken. */
   readonly takenRates?: TakenRates;
+  /** The questions jumped over on the way to the result. */
+  readonly notAsked?: readonly string[];
   /** The lookup of the language the note is written in. */
   readonly t: Translate;
   /** The lookup of English, when the note is written in another language: its copy follows. */
@@ -83,7 +85,7 @@ export interface ReferralNoteInput {
  * line that this is a triage aid's output. Blank lines part the blocks.
  */
 function noteIn(t: Translate, input: ReferralNoteInput): string {
-  const { type, messages, form, takenRates, assessedAt } = input;
+  const { type, messages, form, takenRates, notAsked, assessedAt } = input;
   const blocks = [
     noteHeading(t, assessedAt),
     [`${t(type.startingMessageKey)} ${t(type.shortMessageKey)}`],
@@ -92,7 +94,10 @@ function noteIn(t: Translate, input: ReferralNoteInput): string {
       withPlainBullets(t(type.nextSteps)),
       ...shownMessages(messages).map((message) => bullet + withPlainBullets(t(message))),
     ],
-    [t('answers'), ...answerSummaryRows(form, { t, takenRates }).map((row) => answerLine(t, row))],
+    [
+      t('answers'),
+      ...answerSummaryRows(form, { t, takenRates, notAsked }).map((row) => answerLine(t, row)),
+    ],
     [t('noteFooter')],
   ];
   return blocks.map((lines) => lines.join('\n')).join('\n\n');

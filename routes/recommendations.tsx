@@ -35,7 +35,8 @@ export default function RecommendationsScreen() {
   const { type, messages } = useAtomValue(recommendationsAtom);
   const form = useAtomValue(formAtom);
   const takenRates = useAtomValue(takenRatesAtom);
-  const unanswered = unansweredQuestions(form, useAtomValue(unansweredKeysAtom));
+  const notAsked = useAtomValue(unansweredKeysAtom);
+  const unanswered = unansweredQuestions(form, notAsked);
   const startOver = useSetAtom(startOverAction);
   // The second tap of a double tap on the last Next must not wipe the result unread.
   const taps = useTapGuard(startOverQuietMs);
@@ -43,7 +44,13 @@ export default function RecommendationsScreen() {
   // for the verdict alone: the actions then end the page instead.
   const short = useWindowDimensions().height < shortScreenHeight;
   const noteActions = type ? (
-    <NoteActions type={type} messages={messages} form={form} takenRates={takenRates} />
+    <NoteActions
+      type={type}
+      messages={messages}
+      form={form}
+      takenRates={takenRates}
+      notAsked={notAsked}
+    />
   ) : null;
 
   const restart = () => {
@@ -67,7 +74,7 @@ export default function RecommendationsScreen() {
             <UnansweredList questions={unanswered} />
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
-            <AnswersSummary form={form} takenRates={takenRates} />
+            <AnswersSummary form={form} takenRates={takenRates} notAsked={notAsked} />
             {short ? noteActions : null}
           </>
         ) : (

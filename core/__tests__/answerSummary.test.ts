@@ -200,6 +200,16 @@ describe('answerSummaryRows', () => {
     });
     expect(rowOf(form, 'oxygenSaturation')?.gap).toBe('notAsked');
     expect(rowOf(form, 'comorbidities')).toBeUndefined();
+    // Noted as jumped over on the way to the result, any question is listed as not asked.
+    const jumped = answerSummaryRows(form, { notAsked: ['comorbidities', 'accessToBPMachine'] });
+    expect(jumped.find((row) => row.key === 'comorbidities')).toEqual({
+      key: 'comorbidities',
+      label: 'comorbidities',
+      answer: 'Not asked',
+      gap: 'notAsked',
+    });
+    // An answered one keeps its answer.
+    expect(jumped.find((row) => row.key === 'accessToBPMachine')?.answer).toBe('Yes');
   });
 
   test('an answer held as null counts as no answer', () => {

@@ -223,7 +223,7 @@ test('questions jumped over are counted above the verdict and rowed as not asked
   const result = await readRecommendation(page);
   const rows = new Map(result.rows as [string, string][]);
   expect(rows.get('breathCount')).toBe(`${text('breathCount')}: ${text('notAsked')}`);
-  expect(rows.has('accessToBPMachine')).toBe(false);
+  expect(rows.get('accessToBPMachine')).toBe(`${text('accessToBPMachine')}: ${text('notAsked')}`);
   // A row not asked carries no grade colour.
   await expect(
     page
@@ -257,6 +257,7 @@ test('the Tamil note of that assessment holds the same rows in its English copy'
   // The English copy's answers are the English note's, row for row.
   expect(answers(copy)).toEqual(answers(english));
   expect(answers(copy)).toContain(`${en.breathCount} ${en.notAsked}`);
+  expect(answers(copy)).toContain(`${en.accessToBPMachine} ${en.notAsked}`);
   expect(answers(copy).filter((line) => line.startsWith(en.breathCount))).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -26,9 +26,11 @@ export interface NoteActionsProps {
   form: Form;
   /** How the breath counts were taken. */
   takenRates?: TakenRates;
+  /** The questions jumped over on the way to the result. */
+  notAsked?: readonly string[];
 }
 
-export function NoteActions({ type, messages, form, takenRates }: NoteActionsProps) {
+export function NoteActions({ type, messages, form, takenRates, notAsked }: NoteActionsProps) {
   const t = useTranslation();
   // The assessment's time: when its result was first shown.
   const [assessedAt] = useState(() => new Date());
@@ -43,7 +45,16 @@ export function NoteActions({ type, messages, form, takenRates }: NoteActionsPro
     try {
       // Written in another language, the note also carries its English copy.
       const english = lookupLanguage() === 'en' ? undefined : translateEnglish;
-      const note = referralNote({ type, messages, form, takenRates, t, english, assessedAt });
+      const note = referralNote({
+        type,
+        messages,
+        form,
+        takenRates,
+        notAsked,
+        t,
+        english,
+        assessedAt,
+      });
       const outcome = await shareNote(note);
       if (outcome === 'copied') setNotice('noteCopied');
       if (outcome === 'unavailable') setNotice('noteNotShared');
