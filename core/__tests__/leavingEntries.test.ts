@@ -330,10 +330,17 @@ describe('any keystrokes on a number question, then leaving it', () => {
         fc.option(fc.oneof(fc.integer({ min: 1, max: 200 }), fc.constant(NaN)), { nil: undefined }),
         fc.array(keystroke, { maxLength: 8 }),
         fc.constantFrom(...Object.keys(ways)),
-        (pick, arrival, keys, way) => {
+        // The rest of a random form: a yes or no to any of the flow's yes/no questions.
+        fc.array(fc.tuple(fc.nat(), fc.boolean()), { maxLength: 12 }),
+        (pick, arrival, keys, way, others) => {
           const question = measured[pick];
-          const form: Form =
-            arrival === undefined ? base(question) : { ...base(question), [question.key]: arrival };
+          const flow = adultFlow.includes(question) ? adultFlow : childFlow;
+          const yesNo = flow.filter(({ type }) => type.isBoolean);
+          const random = Object.fromEntries(
+            others.map(([which, yes]) => [yesNo[which % yesNo.length].key, yes]),
+          );
+          const start: Form = { ...random, ...base(question) };
+          const form: Form = arrival === undefined ? start : { ...start, [question.key]: arrival };
           if (!questionWithKey(form, question.key)) return;
           const store = open(form, question.key);
           let entry = '';
