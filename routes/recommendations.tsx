@@ -71,7 +71,7 @@ export default function RecommendationsScreen() {
             <View style={styles.readAloud}>
               <ReadAloudRow phrases={() => resultSpeech(type, messages, t)} />
             </View>
-            <UnansweredList questions={unanswered} />
+            <UnansweredList questions={unanswered} compact={short} />
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
             <AnswersSummary form={form} takenRates={takenRates} notAsked={notAsked} />
