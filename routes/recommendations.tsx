@@ -69,9 +69,12 @@ export default function RecommendationsScreen() {
         {type ? (
           <>
             <View style={styles.readAloud}>
-              <ReadAloudRow phrases={() => resultSpeech(type, messages, t)} />
+              <ReadAloudRow phrases={() => resultSpeech(type, messages, t)}>
+                {/* Held sideways, beside the speaker: the verdict stays in view. */}
+                {short ? <UnansweredList questions={unanswered} compact /> : null}
+              </ReadAloudRow>
             </View>
-            <UnansweredList questions={unanswered} compact={short} />
+            {short ? null : <UnansweredList questions={unanswered} />}
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
             <AnswersSummary form={form} takenRates={takenRates} notAsked={notAsked} />

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
   },
-  compact: { paddingVertical: 6 },
+  // Beside the speaker, in the row above the verdict.
+  compact: { marginHorizontal: 0, marginTop: 0, marginRight: 8, paddingVertical: 6 },
   heading: { color: Colors.light.regularTextColor, fontWeight: 'bold' },
   item: { color: Colors.light.regularTextColor, marginTop: 6 },
 });
