@@ -1,6 +1,6 @@
 // The verdict in the colour of its grade, and the next steps with the advisory
 // messages the answers raised.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shownMessages } from '../../core/answerSummary';
 import type { RecommendationType } from '../../core/recommendation';
@@ -8,6 +8,8 @@ import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { readableShade, readableText } from '../../theme/contrast';
 import { raisedBox } from '../../theme/tokens';
+import { FitText } from '../ui/FitText';
+import { Text } from '../ui/Text';
 
 const pale = '#EEF7F1';
 
@@ -26,9 +28,18 @@ export function VerdictBox({ type }: { type: RecommendationType }) {
       accessibilityLabel={`${t(type.startingMessageKey)} ${t(type.shortMessageKey)}`}
       testID="verdict"
     >
-      <Text style={[styles.starting, { color: startingColor }]}>{t(type.startingMessageKey)}</Text>
+      {/* On a narrow screen the words are set smaller rather than cut in two. */}
+      <FitText
+        fontSize={32}
+        style={[styles.starting, { color: startingColor }]}
+        testID="verdict-starting"
+      >
+        {t(type.startingMessageKey)}
+      </FitText>
       <View style={styles.inner}>
-        <Text style={[styles.short, { color: shortColor }]}>{t(type.shortMessageKey)}</Text>
+        <FitText fontSize={40} style={[styles.short, { color: shortColor }]} testID="verdict-short">
+          {t(type.shortMessageKey)}
+        </FitText>
       </View>
     </View>
   );
@@ -43,11 +54,13 @@ export function NextStepsBox({
 }) {
   const t = useTranslation();
   return (
-    <View style={styles.nextSteps}>
+    <View style={styles.nextSteps} testID="next-steps">
       <Text style={styles.heading} accessibilityRole="header">
         {t('nextSteps')}
       </Text>
-      <Text style={styles.body}>{t(type.nextSteps)}</Text>
+      <Text style={styles.body} testID="next-steps-text">
+        {t(type.nextSteps)}
+      </Text>
       {shownMessages(messages).map((message, index) => (
         <Text key={`${index}-${message}`} style={[styles.body, styles.message]} testID="message">
           {`\u2B24 ${t(message)}`}
@@ -67,15 +80,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 8,
   },
-  starting: { fontSize: 32, textAlign: 'center' },
+  starting: { textAlign: 'center' },
   inner: {
     alignSelf: 'stretch',
     backgroundColor: pale,
     borderRadius: 8,
     marginTop: 6,
     paddingVertical: 4,
+    paddingHorizontal: 6,
   },
-  short: { fontSize: 40, textAlign: 'center' },
+  short: { textAlign: 'center' },
   nextSteps: {
     ...raisedBox,
     backgroundColor: Colors.light.panel,
