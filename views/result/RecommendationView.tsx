@@ -6,20 +6,27 @@ import { shownMessages } from '../../core/answerSummary';
 import type { RecommendationType } from '../../core/recommendation';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
-import { readableShade, readableText } from '../../theme/contrast';
+import { largeTextRatio, normalTextRatio, readableShade, readableText } from '../../theme/contrast';
 import { raisedBox } from '../../theme/tokens';
 import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 
 const pale = '#EEF7F1';
 
+/** Text of this size or more is large, and readable at a lower contrast. */
+const largeText = 24;
+const ratioAt = (size: number) => (size >= largeText ? largeTextRatio : normalTextRatio);
+
 export function VerdictBox({ type }: { type: RecommendationType }) {
   const t = useTranslation();
   const color = type.shortMessageTextAndOuterBoxColor;
   // The box keeps the grade's colour; a text that would be hard to read on it
-  // (the yellow and green grades) takes a darker colour.
-  const startingColor = readableText(pale, color, Colors.light.text);
-  const shortColor = readableShade(color, pale);
+  // (the yellow and green grades) takes a darker colour, darker still once a narrow screen
+  // has set it smaller than large text.
+  const startingColor = (size: number) => ({
+    color: readableText(pale, color, Colors.light.text, ratioAt(size)),
+  });
+  const shortColor = (size: number) => ({ color: readableShade(color, pale, ratioAt(size)) });
   return (
     <View
       style={[styles.verdict, { backgroundColor: color }]}
@@ -31,13 +38,14 @@ export function VerdictBox({ type }: { type: RecommendationType }) {
       {/* On a narrow screen the words are set smaller rather than cut in two. */}
       <FitText
         fontSize={32}
-        style={[styles.starting, { color: startingColor }]}
+        style={styles.starting}
+        styleAt={startingColor}
         testID="verdict-starting"
       >
         {t(type.startingMessageKey)}
       </FitText>
       <View style={styles.inner}>
-        <FitText fontSize={40} style={[styles.short, { color: shortColor }]} testID="verdict-short">
+        <FitText fontSize={40} style={styles.short} styleAt={shortColor} testID="verdict-short">
           {t(type.shortMessageKey)}
         </FitText>
       </View>

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { invisible } from './invisible';
 import { Text } from './Text';
 
 export interface FitTextProps {
@@ -22,6 +23,8 @@ export interface FitTextProps {
   /** The line height at `fontSize`; it shrinks with the text. */
   lineHeight?: number;
   style?: StyleProp<TextStyle>;
+  /** More style for the size the text is set at: a darker colour once it is no longer large. */
+  styleAt?: (size: number) => StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   numberOfLines?: number;
@@ -38,6 +41,7 @@ export function FitText({
   fontSize,
   lineHeight,
   style,
+  styleAt,
   containerStyle,
   testID,
   numberOfLines,
@@ -52,14 +56,14 @@ export function FitText({
   return (
     <View style={[styles.container, containerStyle]} onLayout={measured(setWidth)}>
       <Text
-        style={[style, { fontSize: size }, scaled]}
+        style={[style, styleAt?.(size), { fontSize: size }, scaled]}
         testID={testID}
         numberOfLines={numberOfLines}
       >
         {children}
       </Text>
       <View
-        style={styles.measure}
+        style={[styles.measure, invisible]}
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -82,6 +86,6 @@ export function FitText({
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
   // Out of sight and taking no room; inside, room enough for any word on a line of its own.
-  measure: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measure: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   words: { width: 4000, alignItems: 'flex-start' },
 });
