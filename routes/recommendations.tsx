@@ -14,6 +14,7 @@ import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { lookupLanguage, translateEnglish, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
+import { spacing } from '../theme/tokens';
 import { AnswersSummary } from '../views/result/AnswersSummary';
 import { EnglishCopy } from '../views/result/EnglishCopy';
 import { NoteActions } from '../views/result/NoteActions';
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   readAloud: { marginHorizontal: 10, marginTop: 6, marginBottom: -4 },
   content: { paddingBottom: 80 },
-  none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: 24 },
+  none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: spacing.xl },
 });

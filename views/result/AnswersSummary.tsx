@@ -1,13 +1,14 @@
 // The answers of the assessment, each under the question as it was asked, with its
 // grade as a dot in the grade's colour and the grade's word. Each row is one element for a
 // screen reader, named with the question, the answer and the grade's word.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
 import type { Form, TakenRates } from '../../core/types';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
-import { raisedBox } from '../../theme/tokens';
+import { raisedBox, spacing } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 import { GradeMark } from './GradeMark';
 
 const emptyForm: Form = {};
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
     ...raisedBox,
     backgroundColor: Colors.light.panel,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
     marginHorizontal: 10,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   heading: { fontSize: 32, textAlign: 'center', color: Colors.light.text },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: spacing.sm },
   texts: { flex: 1 },
   question: { fontSize: 18, color: Colors.light.primary },
   answer: { fontSize: 18, color: Colors.light.accent },

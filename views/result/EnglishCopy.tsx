@@ -10,6 +10,7 @@ import type { RecommendationType } from '../../core/recommendation';
 import { noteHeading } from '../../core/referralNote';
 import type { Form, TakenRates, Translate } from '../../core/types';
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
 import { Text } from '../ui/Text';
 import { GradeMark } from './GradeMark';
 
@@ -76,18 +77,23 @@ const styles = StyleSheet.create({
   copy: {
     display: 'none',
     marginHorizontal: 10,
-    marginTop: 16,
-    paddingTop: 12,
+    marginTop: spacing.lg,
+    paddingTop: spacing.md,
     borderTopWidth: 2,
     borderTopColor: Colors.light.primary,
   },
-  label: { fontSize: 15, color: Colors.light.greyText, marginBottom: 4 },
+  label: { fontSize: 15, color: Colors.light.greyText, marginBottom: spacing.xs },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.light.primary },
-  verdict: { fontSize: 22, fontWeight: 'bold', color: Colors.light.text, marginVertical: 8 },
+  verdict: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: Colors.light.text,
+    marginVertical: spacing.sm,
+  },
   heading: { fontSize: 18, fontWeight: 'bold', color: Colors.light.text, marginTop: 10 },
   body: { fontSize: 15, lineHeight: 20, color: Colors.light.text },
-  message: { marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  message: { marginTop: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   texts: { flex: 1 },
   question: { color: Colors.light.primary },
   answer: { color: Colors.light.accent },

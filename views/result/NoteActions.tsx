@@ -13,8 +13,9 @@ import type { Form, TakenRates } from '../../core/types';
 import { lookupLanguage, translateEnglish, useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { controlColors } from '../../theme/controls';
+import { spacing } from '../../theme/tokens';
 import { FitText } from '../ui/FitText';
-import { Icon } from '../ui/Icon';
+import { Icon, type IconName } from '../ui/Icon';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { Text } from '../ui/Text';
 import { canPrint, printPage, shareNote } from './shareNote';
@@ -99,7 +100,7 @@ function NoteButton({
   sideBySide,
   testID,
 }: {
-  icon: string;
+  icon: IconName;
   label: string;
   onPress: () => void;
   /** Shares the row's width with the other button. */
@@ -135,32 +136,32 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.light.divider,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   notice: {
     fontSize: 16,
     color: Colors.light.primary,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', gap: 10 },
-  column: { gap: 8 },
+  column: { gap: spacing.sm },
   sideBySide: { flex: 1 },
   button: {
     minHeight: 52,
     borderRadius: 8,
     borderWidth: 2,
     borderColor: Colors.light.primary,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.light.surface,
     justifyContent: 'center',
   },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    gap: 8,
+    gap: spacing.sm,
   },
   // The label takes the room beside the icon, so that its size is chosen for that room.
   labelBox: { flex: 1, alignSelf: 'auto' },

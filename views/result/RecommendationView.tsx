@@ -7,11 +7,11 @@ import type { RecommendationType } from '../../core/recommendation';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { largeTextRatio, normalTextRatio, readableShade, readableText } from '../../theme/contrast';
-import { raisedBox } from '../../theme/tokens';
+import { raisedBox, spacing } from '../../theme/tokens';
 import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 
-const pale = '#EEF7F1';
+const pale = Colors.light.verdictFill;
 
 /** Text of this size or more is large, and readable at a lower contrast. */
 const largeText = 24;
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginHorizontal: 10,
     marginTop: 10,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   starting: { textAlign: 'center' },
   inner: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: pale,
     borderRadius: 8,
     marginTop: 6,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     paddingHorizontal: 6,
   },
   short: { textAlign: 'center' },
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
     ...raisedBox,
     backgroundColor: Colors.light.panel,
     borderRadius: 5,
-    padding: 12,
+    padding: spacing.md,
     marginHorizontal: 10,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   heading: { fontSize: 32, textAlign: 'center', color: Colors.light.text },
   body: { fontSize: 18, color: Colors.light.primary },
-  message: { marginTop: 12 },
+  message: { marginTop: spacing.md },
 });
