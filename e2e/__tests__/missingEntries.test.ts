@@ -225,11 +225,8 @@ test('questions jumped over are counted above the verdict and rowed as not asked
   expect(rows.get('breathCount')).toBe(`${text('breathCount')}: ${text('notAsked')}`);
   expect(rows.get('accessToBPMachine')).toBe(`${text('accessToBPMachine')}: ${text('notAsked')}`);
   // A row not asked carries no grade colour.
-  await expect(
-    page
-      .getByTestId('summary-dot-breathCount')
-      .evaluate((node) => getComputedStyle(node).backgroundColor),
-  ).resolves.toBe('rgba(0, 0, 0, 0)');
+  await expect(page.getByTestId('summary-dot-breathCount').count()).resolves.toBe(0);
+  await expect(page.getByTestId('summary-grade-breathCount').count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });
 

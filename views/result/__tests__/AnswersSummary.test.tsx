@@ -23,7 +23,7 @@ test('an empty form shows the heading and the measures not asked, without a grad
   expect(screen.getByText('Answers')).toBeTruthy();
   expect(screen.queryAllByTestId(/^summary-[a-zA-Z]+$/, hidden)).toHaveLength(2);
   expect(rowName('breathCount')).toBe(`${en.breathCount}: ${en.notAsked}`);
-  expect(dotColour('breathCount')).toBeUndefined();
+  expect(screen.queryByTestId('summary-dot-breathCount', hidden)).toBeNull();
   expect(screen.queryAllByTestId(/^summary-grade-/, hidden)).toHaveLength(0);
 });
 
@@ -34,7 +34,7 @@ test.each([
   renderWithProviders(<AnswersSummary form={{ age: 400, ...answers }} />);
   const key = Object.keys(answers)[1];
   expect(rowName(key)).toBe(`${en[key as 'weight']}: ${en.noReading}`);
-  expect(dotColour(key)).toBeUndefined();
+  expect(screen.queryByTestId(`summary-dot-${key}`, hidden)).toBeNull();
   expect(screen.queryByTestId(`summary-grade-${key}`, hidden)).toBeNull();
 });
 
@@ -78,6 +78,7 @@ test('in Hindi each row is named with the question, the answer and the grade wor
   // A count without a reading has no grade, and says so.
   expect(rowName('breathCount')).toBe(`${hi_In.breathCount}: ${hi_In.noReading}`);
   expect(screen.queryByTestId('summary-grade-breathCount', hidden)).toBeNull();
+  expect(screen.queryByTestId('summary-dot-breathCount', hidden)).toBeNull();
   expect(rowTexts('age').getByText(hi_In.gradeGreen, hidden)).toBeTruthy();
 });
 
