@@ -81,7 +81,7 @@ export default function RecommendationsScreen() {
         {type ? (
           <>
             <View style={styles.readAloud}>
-              <ReadAloudRow phrases={() => resultSpeech(type, messages, t)}>
+              <ReadAloudRow phrases={() => resultSpeech(type, messages, t, unanswered.length)}>
                 {/* Held sideways, beside the speaker: the verdict stays in view. */}
                 {short ? <UnansweredList questions={unanswered} compact /> : null}
               </ReadAloudRow>
