@@ -9,6 +9,7 @@ import type { AgeGroup } from '../../core';
 import { quickRateMethod } from '../../core/quickRate';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { measureColors } from '../../theme/measurements';
 import { BreathingFigure } from './BreathingFigure';
 import { Row } from '../ui/Row';
 import { Text } from '../ui/Text';
@@ -46,7 +47,7 @@ function Band({ rate, ageGroup, compact, onUse }: BandProps) {
         accessibilityRole="button"
         accessibilityLabel={t('useThisRate')}
         style={styles.use}
-        android_ripple={{ color: '#ffffff' }}
+        android_ripple={{ color: measureColors.onFilled }}
         testID={live ? 'use-this-rate' : undefined}
       >
         <Text style={styles.useLabel}>{t('useThisRate')}</Text>
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   compactLine: { fontSize: 14, lineHeight: 18, flexBasis: 80 },
-  useLabel: { color: '#ffffff', fontSize: 15, lineHeight: 20, textAlign: 'center' },
+  useLabel: { color: measureColors.onFilled, fontSize: 15, lineHeight: 20, textAlign: 'center' },
 });

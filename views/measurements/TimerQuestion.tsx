@@ -19,9 +19,8 @@ import {
   walkSeconds,
   type WalkTimer,
 } from './walkTimer';
+import { measureColors } from '../../theme/measurements';
 import { bottomBarHeight } from '../../theme/tokens';
-
-const barColour = '#1B7A2E';
 
 /**
  * The six-minute walk: start, the elapsed time of the run this view started,
@@ -86,7 +85,7 @@ export function TimerQuestion({
         >
           <ProgressBar
             progress={elapsed / walkSeconds}
-            color={barColour}
+            color={measureColors.walkBar}
             accessibilityLabel={getDisplayTime(elapsed)}
           />
         </Card>

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { AccessibilityInfo, AppState, ScrollView, Vibration } from 'react-native';
 
 import { QuestionTypes, type Answer, type QuestionDefinition } from '../../../core';
-import { BreathCounterQuestion, padTextSizes, smallerSize } from '../BreathCounterQuestion';
+import { BreathCounterQuestion } from '../BreathCounterQuestion';
+import { padTextSizes, smallerSize } from '../padFit';
 import { TapGuardedView, useTapGuard } from '../../ui/useTapGuard';
 import { holdUpClock, setWallClock } from '../../testing/clock';
 import { renderWithProviders } from '../../testing/providers';

@@ -1,0 +1,74 @@
+// The breath counter's pad: the large area tapped at each outward chest movement. It is as
+// tall as the longer of its two texts, so that it keeps its size when its text changes.
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useTranslation } from '../../localisation';
+import { measureColors } from '../../theme/measurements';
+import { Layers } from '../ui/Layers';
+import { Text } from '../ui/Text';
+import { padMinHeight } from './padFit';
+
+const padPadding = 16;
+const narrowPadPadding = 8;
+/** The pad's padding, less where the screen is narrow for its text size. */
+export const padPaddingFor = (narrow: boolean): number => (narrow ? narrowPadPadding : padPadding);
+
+export interface BreathPadProps {
+  ready: boolean;
+  finished: boolean;
+  narrow: boolean;
+  fontSize: number;
+  onPress: (event: unknown) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onTextLayout: (event: LayoutChangeEvent) => void;
+}
+
+export function BreathPad({
+  ready,
+  finished,
+  narrow,
+  fontSize,
+  onPress,
+  onLayout,
+  onTextLayout,
+}: BreathPadProps) {
+  const t = useTranslation();
+  const padText = [styles.padText, { fontSize, lineHeight: Math.round(fontSize * 1.35) }];
+  const label = t(ready ? 'breathCounterStart' : 'breathCounterAfterStart');
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={finished}
+      android_ripple={{ color: measureColors.onFilled }}
+      style={[styles.pad, narrow && styles.narrowPad, finished && styles.padFinished]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: finished }}
+      onLayout={onLayout}
+      testID="breath-counter-pad"
+    >
+      {/* Both texts take room, so that the pad keeps its height when its text changes. */}
+      <View onLayout={onTextLayout}>
+        <Layers shown={ready ? 0 : 1}>
+          <Text style={padText}>{t('breathCounterStart')}</Text>
+          <Text style={padText}>{t('breathCounterAfterStart')}</Text>
+        </Layers>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: {
+    minHeight: padMinHeight,
+    marginTop: 16,
+    borderRadius: 8,
+    backgroundColor: measureColors.pad,
+    justifyContent: 'center',
+    padding: padPadding,
+    overflow: 'hidden',
+  },
+  narrowPad: { padding: narrowPadPadding },
+  padFinished: { backgroundColor: measureColors.padFinished },
+  padText: { color: measureColors.onFilled, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+// The breath pad's type size: the largest at which the pad fits in view on arrival.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useKeepInView } from '../ui/keepInView';
+
+/** The pad's type sizes, largest first: a smaller one is taken where the pad would not fit. */
+export const padTextSizes = [24, 20, 18, 16, 14, 12] as const;
+export const padMinHeight = 150;
+
+/**
+ * The next pad type size to try, from the text's height `text` at the size at `sizeAt` and
+ * the height `room` it may take: a text's height goes about with the square of its size
+ * (more lines, each taller), so one step usually lands on the size that fits.
+ */
+export function smallerSize(sizeAt: number, text: number, room: number): number {
+  const wanted = padTextSizes[sizeAt] * Math.sqrt(Math.max(room, 0) / text);
+  const fitting = padTextSizes.findIndex((size) => size <= wanted);
+  const last = padTextSizes.length - 1;
+  return Math.min(last, Math.max(sizeAt + 1, fitting === -1 ? last : fitting));
+}
+
+/**
+ * The pad's type: the largest size at which the pad, and under it the room for the rate
+ * from the taps, fit in view; chosen before the first tap and kept from then on. Once
+ * chosen, the page is scrolled so that the whole pad and that room are in view. The pad's
+ * height is that of its longer text. Where even the smallest type leaves no room for the
+ * rate (large text on a small phone), the pad alone is fitted.
+ */
+export function usePadFit(started: () => boolean, roomBelow: boolean, padding: number) {
+  const [sizeAt, setSizeAt] = useState(0);
+  // What the layout has told so far: the pad's top, its text's height at the size
+  // `measuredAt`, the height of the page in view, and the room the rate takes at most.
+  const known = useRef({
+    y: undefined as number | undefined,
+    text: undefined as number | undefined,
+    measuredAt: 0,
+    seen: 0,
+    band: undefined as number | undefined,
+    bandFits: true,
+    arrived: false,
+  });
+  const settle = useRef(() => {});
+  const { pageProps, show } = useKeepInView(
+    useCallback((height: number) => {
+      known.current.seen = height;
+      settle.current();
+    }, []),
+  );
+  useLayoutEffect(() => {
+    settle.current = () => {
+      const now = known.current;
+      const below = roomBelow && now.bandFits ? now.band : 0;
+      if (now.arrived || now.y === undefined || now.text === undefined) return;
+      if (below === undefined || now.seen === 0 || now.measuredAt !== sizeAt) return;
+      const height = Math.max(padMinHeight, now.text + 2 * padding) + below;
+      if (height > now.seen && !started()) {
+        if (sizeAt < padTextSizes.length - 1) {
+          // Nothing more is decided until the text is measured at the new size.
+          now.measuredAt = -1;
+          setSizeAt(smallerSize(sizeAt, now.text, now.seen - below - 2 * padding));
+          return;
+        }
+        if (below > 0) {
+          now.bandFits = false;
+          now.measuredAt = -1;
+          setSizeAt(0);
+          return;
+        }
+      }
+      now.arrived = true;
+      show({ y: now.y, height }, false);
+    };
+  });
+
+  return {
+    pageProps,
+    fontSize: padTextSizes[sizeAt],
+    onPadLayout: (event: LayoutChangeEvent) => {
+      known.current.y = event.nativeEvent.layout.y;
+      settle.current();
+    },
+    onTextLayout: (event: LayoutChangeEvent) => {
+      known.current.text = event.nativeEvent.layout.height;
+      known.current.measuredAt = sizeAt;
+      settle.current();
+    },
+    onBandRoom: (height: number) => {
+      known.current.band = height;
+      settle.current();
+    },
+  };
+}
