@@ -17,6 +17,8 @@ export const measureColors = {
   dockLine: '#C9CED3',
   /** The breathing figure's lungs. */
   lung: '#9FB3C8',
+  /** The walk's Stop, where Start stood. */
+  stop: resetRed,
   /** The walk's progress. */
   walkBar: '#1B7A2E',
 } as const;

@@ -296,7 +296,9 @@ describe.each(table)('%s', (name, size, language) => {
     await page.waitForTimeout(600);
     await expectFullyInView(stop, 'Stop while running');
     await page.clock.runFor(100_000);
-    const time = page.getByText(/^1 Minutes and \d+ Seconds$/);
+    const time = page.getByText(
+      new RegExp(`^${tr.walkTime.replace('{{minutes}}', '1').replace('{{seconds}}', '\\d+')}$`),
+    );
     await time.waitFor();
     await check('walk-running');
     await tapControl(page, stop);

@@ -10,6 +10,7 @@ import type { QuestionViewProps } from '../questions/Question';
 import { QuestionHeader } from '../questions/QuestionHeader';
 import { QuestionImage } from '../questions/QuestionImage';
 import { NumberField } from '../questions/NumberField';
+import { tapQuietMs } from '../../core/tapGuard';
 import { tapTime } from '../platform/tapTime';
 import { QuestionPage } from '../questions/QuestionPage';
 import { useGuardedTaps } from '../ui/useTapGuard';
@@ -23,7 +24,6 @@ import {
   type BreathCountPlatform,
 } from './breathCount';
 import { usePadFit } from './padFit';
-import { QuickRate } from './QuickRate';
 
 export { countSeconds };
 
@@ -73,9 +73,14 @@ export function BreathCounterQuestion({
   const narrow = useNarrowScreen();
   const fit = usePadFit(
     useCallback(() => counter.isCounting(), [counter]),
-    !beside,
     padPaddingFor(narrow),
   );
+  // The pad looks ready once a tap on it counts: not in the quiet time after the question came.
+  const [awake, setAwake] = useState(false);
+  useEffect(() => {
+    const wake = setTimeout(() => setAwake(true), tapQuietMs);
+    return () => clearTimeout(wake);
+  }, []);
 
   // Each tap is timed by when the finger came down, which a busy phone hands over late.
   const onCounterPress = (event: unknown) => {
@@ -88,27 +93,16 @@ export function BreathCounterQuestion({
   const finished = state.secondsLeft === 0;
   const counting = !ready && !finished;
   const stored = storedCount(value);
-  // Under the page (beside it in landscape), so that the counts are in view wherever the
-  // page was scrolled to. The rate from the taps shows just above the counts, over the
-  // room below the pad that was kept free for it, so that nothing moves when it comes.
-  const band = (
-    <QuickRate
-      rate={counting ? state.rate : undefined}
-      ageGroup={ageGroup}
-      compact={narrow}
-      onRoom={beside ? undefined : fit.onBandRoom}
-      onUse={() => {
-        if (taps.accept('use-this-rate')) counter.useRate();
-      }}
-    />
-  );
   const counts = (
     <BreathCounts
-      secondsLeft={state.secondsLeft}
-      count={state.count}
-      band={band}
+      state={state}
+      ageGroup={ageGroup}
       narrow={narrow}
       beside={beside}
+      bandAbove={fit.bandAbove}
+      onUseRate={() => {
+        if (taps.accept('use-this-rate')) counter.useRate();
+      }}
       onReset={counter.reset}
     />
   );
@@ -127,6 +121,7 @@ export function BreathCounterQuestion({
         notice={notice}
         onEntry={(entry) => {
           const { answer, problem } = readFieldEntry(question, entry);
+          counter.typed(entry.trim() !== '');
           noteTakenRate({ key: question.key, value: answer, method: 'typed' });
           onAnswered(question, answer, problem);
         }}
@@ -135,6 +130,7 @@ export function BreathCounterQuestion({
       />
       <BreathPad
         ready={ready}
+        awake={awake}
         finished={finished}
         narrow={narrow}
         fontSize={fit.fontSize}

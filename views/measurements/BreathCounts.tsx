@@ -1,75 +1,100 @@
-// Under the breath pad (beside it when the phone is held sideways): the rate from the taps,
-// the breaths and seconds while counting or the result once closed, and the reset button,
-// a sign alone where the screen is narrow for its text size.
-import type { ReactNode } from 'react';
+// Under the breath pad (beside it when the phone is held sideways), outside the page: the
+// rate from the taps, the breaths and seconds while counting or the result once closed, and
+// the reset button, a sign alone where the row is short of room for its text.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AgeGroup } from '../../core';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { measureColors } from '../../theme/measurements';
 import { ContainedButton } from '../ui/ContainedButton';
 import { Icon } from '../ui/Icon';
+import { Layers } from '../ui/Layers';
+import { useNarrowScreen } from '../ui/narrowScreen';
 import { Row } from '../ui/Row';
 import { Text } from '../ui/Text';
-import { countSeconds } from './breathCount';
+import { countSeconds, type BreathCountState } from './breathCount';
+import { highestRate, QuickRate, QuickRateButton } from './QuickRate';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
+/** Below this width for the text size, Reset is its sign alone, clear of the seconds. */
+const resetWordWidth = 380;
+
 export interface BreathCountsProps {
-  secondsLeft: number;
-  count: number;
-  /** The rate from the taps, with its room. */
-  band: ReactNode;
+  state: BreathCountState;
+  ageGroup: AgeGroup;
   narrow: boolean;
   beside: boolean;
+  /** The rate's band in a place of its own above the counts; else a button in their place. */
+  bandAbove: boolean;
+  onUseRate: () => void;
   onReset: () => void;
 }
 
 export function BreathCounts({
-  secondsLeft,
-  count,
-  band,
+  state: { secondsLeft, count, rate: tapsRate, keptTyped },
+  ageGroup,
   narrow,
   beside,
+  bandAbove,
+  onUseRate,
   onReset,
 }: BreathCountsProps) {
   const t = useTranslation();
+  const signOnly = useNarrowScreen(resetWordWidth) || narrow;
   const ready = secondsLeft === countSeconds;
   const finished = secondsLeft === 0;
+  const rate = ready || finished ? undefined : tapsRate;
+  const counts = (
+    <Row style={styles.counts}>
+      <Row style={styles.count}>
+        <Text style={[styles.countLabel, narrow && styles.small]}>{t('breaths')}</Text>
+        <Text style={[styles.countValue, narrow && styles.small]} testID="breaths-value">
+          {count}
+        </Text>
+      </Row>
+      <Row style={styles.count}>
+        <Text style={[styles.countLabel, narrow && styles.small]}>{t('seconds')}</Text>
+        <Text style={[styles.countValue, narrow && styles.small]} testID="seconds-value">
+          {twoDigits(secondsLeft)}
+        </Text>
+      </Row>
+    </Row>
+  );
   return (
     <View
       style={[styles.dock, narrow && styles.narrowDock, beside && styles.dockBeside]}
       testID="breath-counter-counts"
     >
-      {beside ? (
-        band
-      ) : (
-        <View style={styles.bandOver} pointerEvents="box-none">
-          {band}
-        </View>
-      )}
+      {beside || bandAbove ? (
+        <QuickRate rate={rate} ageGroup={ageGroup} compact={narrow} onUse={onUseRate} />
+      ) : null}
       <Row style={styles.dockRow}>
         {finished ? (
-          <Text variant="titleMedium" style={styles.result} accessibilityLiveRegion="polite">
-            {`${t('result')} : ${count} ${t('bpm')}`}
-          </Text>
+          <View style={styles.result}>
+            <Text variant="titleMedium" style={styles.resultLine} accessibilityLiveRegion="polite">
+              {`${t('result')} : ${count} ${t('bpm')}`}
+            </Text>
+            {keptTyped ? (
+              <Text style={styles.kept} accessibilityLiveRegion="polite" testID="typed-kept">
+                {t('typedRateKept')}
+              </Text>
+            ) : null}
+          </View>
+        ) : beside || bandAbove ? (
+          counts
         ) : (
-          <Row style={styles.counts}>
-            <Row style={styles.count}>
-              <Text style={[styles.countLabel, narrow && styles.small]}>{t('breaths')}</Text>
-              <Text style={[styles.countValue, narrow && styles.small]} testID="breaths-value">
-                {count}
-              </Text>
-            </Row>
-            <Row style={styles.count}>
-              <Text style={[styles.countLabel, narrow && styles.small]}>{t('seconds')}</Text>
-              <Text style={[styles.countValue, narrow && styles.small]} testID="seconds-value">
-                {twoDigits(secondsLeft)}
-              </Text>
-            </Row>
-          </Row>
+          // No room for the band: while a rate shows, its button takes the counts' place.
+          <View style={styles.inPlace}>
+            <Layers shown={rate === undefined ? 1 : 2}>
+              <QuickRateButton rate={highestRate} />
+              {counts}
+              {rate === undefined ? <View /> : <QuickRateButton rate={rate} onUse={onUseRate} />}
+            </Layers>
+          </View>
         )}
-        {narrow ? (
+        {signOnly ? (
           // With large text only the sign stands on the button; its name is still "Reset".
           <Pressable
             onPress={onReset}
@@ -124,16 +149,11 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     justifyContent: 'center',
   },
-  // Just above the dock, over the page, and taking no room of its own.
-  bandOver: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: '100%',
-    backgroundColor: Colors.light.background,
-  },
   dockRow: { alignItems: 'center', columnGap: 12 },
-  result: { flexGrow: 1, flexShrink: 1, fontWeight: 'bold' },
+  result: { flexGrow: 1, flexShrink: 1 },
+  resultLine: { fontWeight: 'bold' },
+  kept: { color: Colors.light.greyText, fontSize: 14, lineHeight: 20 },
+  inPlace: { flexGrow: 1, flexShrink: 1 },
   // The counts side by side, or one over the other where the row is narrow. The values
   // keep room for three digits, so that the row never rewraps while counting.
   counts: { flexGrow: 1, flexShrink: 1, flexWrap: 'wrap', columnGap: 16, rowGap: 2 },

@@ -15,6 +15,8 @@ export const padPaddingFor = (narrow: boolean): number => (narrow ? narrowPadPad
 
 export interface BreathPadProps {
   ready: boolean;
+  /** False in the moment after the question came, while a tap does not count yet. */
+  awake: boolean;
   finished: boolean;
   narrow: boolean;
   fontSize: number;
@@ -25,6 +27,7 @@ export interface BreathPadProps {
 
 export function BreathPad({
   ready,
+  awake,
   finished,
   narrow,
   fontSize,
@@ -40,7 +43,12 @@ export function BreathPad({
       onPress={onPress}
       disabled={finished}
       android_ripple={{ color: measureColors.onFilled }}
-      style={[styles.pad, narrow && styles.narrowPad, finished && styles.padFinished]}
+      style={[
+        styles.pad,
+        narrow && styles.narrowPad,
+        !awake && styles.padWaking,
+        finished && styles.padFinished,
+      ]}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: finished }}
@@ -69,6 +77,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   narrowPad: { padding: narrowPadPadding },
+  // Faded until the pad takes taps, so that no breath is tapped unseen into a pad not ready.
+  padWaking: { opacity: 0.45 },
   padFinished: { backgroundColor: measureColors.padFinished },
   padText: { color: measureColors.onFilled, textAlign: 'center' },
 });

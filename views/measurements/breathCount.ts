@@ -19,6 +19,11 @@ import { onForeground } from '../platform/onForeground';
 
 export { countSeconds };
 export const tapVibrationMs = 200;
+/**
+ * A contact this soon after the last counted one is the same breath: a thumb that lands
+ * twice, or a second finger. 250 ms is 240 a minute, above any breath rate.
+ */
+export const sameBreathMs = 250;
 /** How often the seconds left are read from the clock and shown again. */
 const redrawMs = 250;
 
@@ -43,6 +48,11 @@ export interface BreathCountState {
   readonly count: number;
   /** The consistent rate of the latest taps, while the count goes on. */
   readonly rate: number | undefined;
+  /**
+   * Set when the minute closed while the field held a rate typed during the count: the
+   * typed rate stays the answer, and the count is only shown.
+   */
+  readonly keptTyped: boolean;
 }
 
 /** A count that closed: the answer it gives and how it was taken. */
@@ -58,6 +68,8 @@ export interface BreathCount {
    * True when it counted.
    */
   tap(at: number): boolean;
+  /** The worker's entry in the field changed; `hasEntry` false when it was emptied. */
+  typed(hasEntry: boolean): void;
   /** Ends the count with the rate from the taps as the answer. */
   useRate(): void;
   /** Reads the clock: the seconds left, and the close once the minute is over. */
@@ -73,6 +85,7 @@ export const readyState: BreathCountState = {
   secondsLeft: countSeconds,
   count: 0,
   rate: undefined,
+  keptTyped: false,
 };
 
 /** A count that opens finished with `stored` when that is a count, else ready. */
@@ -85,6 +98,7 @@ export function createBreathCount(
     stored === undefined ? readyState : { ...readyState, secondsLeft: 0, count: stored };
   let startedAt: number | undefined;
   let tapTimes: number[] = [];
+  let typedDuring = false;
   let tick: Handle | undefined;
   let end: Handle | undefined;
   let stopListening: (() => void) | undefined;
@@ -107,8 +121,11 @@ export function createBreathCount(
   const close = (answer: number, method: RateMethod) => {
     cancel();
     startedAt = undefined;
-    set({ secondsLeft: 0, count: answer, rate: undefined });
-    onClose(answer, method);
+    // A rate typed during the count was the worker's last word: the minute does not overwrite it.
+    const keptTyped = method === 'counted' && typedDuring;
+    typedDuring = false;
+    set({ secondsLeft: 0, count: answer, rate: undefined, keptTyped });
+    if (!keptTyped) onClose(answer, method);
   };
 
   const check = () => {
@@ -133,6 +150,8 @@ export function createBreathCount(
       } else if (countClosed(startedAt, at)) {
         close(state.count, 'counted');
         return false;
+      } else if (at - (tapTimes.at(-1) ?? -Infinity) < sameBreathMs) {
+        return false;
       }
       platform.vibrate(tapVibrationMs);
       tapTimes.push(at);
@@ -144,6 +163,9 @@ export function createBreathCount(
       });
       return true;
     },
+    typed(hasEntry) {
+      if (counting()) typedDuring = hasEntry;
+    },
     useRate() {
       if (counting() && state.rate !== undefined) close(state.rate, 'fromTaps');
     },
@@ -152,6 +174,7 @@ export function createBreathCount(
       cancel();
       startedAt = undefined;
       tapTimes = [];
+      typedDuring = false;
       set(readyState);
     },
     dispose: cancel,

@@ -21,23 +21,24 @@ export function smallerSize(sizeAt: number, text: number, room: number): number 
 }
 
 /**
- * The pad's type: the largest size at which the pad, and under it the room for the rate
- * from the taps, fit in view; chosen before the first tap and kept from then on. Once
- * chosen, the page is scrolled so that the whole pad and that room are in view. The pad's
- * height is that of its longer text. Where even the smallest type leaves no room for the
- * rate (large text on a small phone), the pad alone is fitted.
+ * The pad's type: the largest size at which the whole pad fits in the page's view; chosen
+ * before the first tap and kept from then on. Once chosen, the page is scrolled so that the
+ * whole pad is in view. The pad's height is that of its longer text. The rate from the taps
+ * has a place of its own under the page, which makes the page shorter; where even the
+ * smallest type leaves the pad no room beside it (large text on a small phone), the rate
+ * gives up that place (`bandAbove` false: it then takes the counts' place while it shows)
+ * and the pad is fitted again.
  */
-export function usePadFit(started: () => boolean, roomBelow: boolean, padding: number) {
+export function usePadFit(started: () => boolean, padding: number) {
   const [sizeAt, setSizeAt] = useState(0);
+  const [bandAbove, setBandAbove] = useState(true);
   // What the layout has told so far: the pad's top, its text's height at the size
-  // `measuredAt`, the height of the page in view, and the room the rate takes at most.
+  // `measuredAt`, and the height of the page in view.
   const known = useRef({
     y: undefined as number | undefined,
     text: undefined as number | undefined,
     measuredAt: 0,
     seen: 0,
-    band: undefined as number | undefined,
-    bandFits: true,
     arrived: false,
   });
   const settle = useRef(() => {});
@@ -50,20 +51,19 @@ export function usePadFit(started: () => boolean, roomBelow: boolean, padding: n
   useLayoutEffect(() => {
     settle.current = () => {
       const now = known.current;
-      const below = roomBelow && now.bandFits ? now.band : 0;
       if (now.arrived || now.y === undefined || now.text === undefined) return;
-      if (below === undefined || now.seen === 0 || now.measuredAt !== sizeAt) return;
-      const height = Math.max(padMinHeight, now.text + 2 * padding) + below;
+      if (now.seen === 0 || now.measuredAt !== sizeAt) return;
+      const height = Math.max(padMinHeight, now.text + 2 * padding);
       if (height > now.seen && !started()) {
         if (sizeAt < padTextSizes.length - 1) {
           // Nothing more is decided until the text is measured at the new size.
           now.measuredAt = -1;
-          setSizeAt(smallerSize(sizeAt, now.text, now.seen - below - 2 * padding));
+          setSizeAt(smallerSize(sizeAt, now.text, now.seen - 2 * padding));
           return;
         }
-        if (below > 0) {
-          now.bandFits = false;
+        if (bandAbove) {
           now.measuredAt = -1;
+          setBandAbove(false);
           setSizeAt(0);
           return;
         }
@@ -76,6 +76,7 @@ export function usePadFit(started: () => boolean, roomBelow: boolean, padding: n
   return {
     pageProps,
     fontSize: padTextSizes[sizeAt],
+    bandAbove,
     onPadLayout: (event: LayoutChangeEvent) => {
       known.current.y = event.nativeEvent.layout.y;
       settle.current();
@@ -83,10 +84,6 @@ export function usePadFit(started: () => boolean, roomBelow: boolean, padding: n
     onTextLayout: (event: LayoutChangeEvent) => {
       known.current.text = event.nativeEvent.layout.height;
       known.current.measuredAt = sizeAt;
-      settle.current();
-    },
-    onBandRoom: (height: number) => {
-      known.current.band = height;
       settle.current();
     },
   };
