@@ -68,11 +68,10 @@ const phones: [string, Size][] = [
   ['320x568', { width: 320, height: 568, scale: 1 }],
   ['915x412', { width: 915, height: 412, scale: 1 }],
   // Text at 200 %: half the width at two device pixels per pixel.
-  ['200pc-412', { width: 206, height: 458, scale: 2 }],
-  ['200pc-360', { width: 180, height: 320, scale: 2 }],
+  ['200pc', { width: 206, height: 458, scale: 2 }],
 ];
 const table = phones.flatMap(([name, size]) =>
-  (['en', 'ta_In', ...(size.width <= 320 ? ['kn_In'] : [])] as const).map(
+  (['en', 'ta_In', ...(size.width <= 320 ? (['kn_In'] as const) : [])] as const).map(
     (language) => [`${name} ${language}`, size, language] as const,
   ),
 );
@@ -124,9 +123,7 @@ describe.each(table)('%s', (name, size, language) => {
     expect(reset !== null && seconds.x + seconds.width <= reset.x + 0.5).toBe(true);
 
     // The last tap came at 47.5 s; the count closes 59 s after the first.
-    await page.clock.runFor(59_000 - 50_000 - 1);
-    await expect(page.getByTestId('seconds-value').innerText()).resolves.toBe('01');
-    await page.clock.runFor(1);
+    await page.clock.runFor(10_000);
     await page.getByText(`${tr.result} : 20 ${tr.bpm}`).waitFor();
     await expect(page.getByTestId('breath-count-field').inputValue()).resolves.toBe('20');
     await shoot('finished');

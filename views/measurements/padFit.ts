@@ -38,7 +38,8 @@ export function usePadFit(started: () => boolean, padding: number) {
     y: undefined as number | undefined,
     text: undefined as number | undefined,
     measuredAt: 0,
-    seen: 0,
+    /** None until the page is laid out; 0 when the counts under it leave it no room. */
+    seen: undefined as number | undefined,
     arrived: false,
   });
   const settle = useRef(() => {});
@@ -52,7 +53,7 @@ export function usePadFit(started: () => boolean, padding: number) {
     settle.current = () => {
       const now = known.current;
       if (now.arrived || now.y === undefined || now.text === undefined) return;
-      if (now.seen === 0 || now.measuredAt !== sizeAt) return;
+      if (now.seen === undefined || now.measuredAt !== sizeAt) return;
       const height = Math.max(padMinHeight, now.text + 2 * padding);
       if (height > now.seen && !started()) {
         if (sizeAt < padTextSizes.length - 1) {
