@@ -20,7 +20,7 @@ export const ta_In: TranslationTable = {
   breathCount: 'கீழே உள்ள மூச்சு எண்ணும் கருவியைப் பயன்படுத்தி சுவாச விகிதத்தை எண்ணுங்கள்.',
   // The breath counter and the walk
   quickRateHint: 'ஒரே சீராக ஐந்து முறை தட்டிய பிறகு, உங்கள் தட்டல்களின்படி விகிதம் இங்கே தெரியும்.',
-  useRate: 'விகிதம் {{rate}} பயன்படுத்தவும்',
+  useRate: 'விகிதம் {{rate}} ஏற்கவும்',
   typedRateKept: 'நீங்கள் தட்டச்சு செய்த விகிதமே பதிலாக இருக்கும்; இந்த எண்ணிக்கை சேமிக்கப்படவில்லை.',
   walkTime: '{{minutes}} நிமிடம் {{seconds}} வினாடி',
   walkStillRunning:

@@ -134,6 +134,7 @@ export function BreathCounterQuestion({
         finished={finished}
         narrow={narrow}
         fontSize={fit.fontSize}
+        minHeight={fit.minHeight}
         onPress={onCounterPress}
         onLayout={fit.onPadLayout}
         onTextLayout={fit.onTextLayout}

@@ -6,7 +6,6 @@ import { useTranslation } from '../../localisation';
 import { measureColors } from '../../theme/measurements';
 import { Layers } from '../ui/Layers';
 import { Text } from '../ui/Text';
-import { padMinHeight } from './padFit';
 
 const padPadding = 16;
 const narrowPadPadding = 8;
@@ -20,6 +19,8 @@ export interface BreathPadProps {
   finished: boolean;
   narrow: boolean;
   fontSize: number;
+  /** Its least height: less than usual only where the screen has no more. */
+  minHeight: number;
   onPress: (event: unknown) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onTextLayout: (event: LayoutChangeEvent) => void;
@@ -31,6 +32,7 @@ export function BreathPad({
   finished,
   narrow,
   fontSize,
+  minHeight,
   onPress,
   onLayout,
   onTextLayout,
@@ -45,6 +47,7 @@ export function BreathPad({
       android_ripple={{ color: measureColors.onFilled }}
       style={[
         styles.pad,
+        { minHeight },
         narrow && styles.narrowPad,
         !awake && styles.padWaking,
         finished && styles.padFinished,
@@ -68,7 +71,6 @@ export function BreathPad({
 
 const styles = StyleSheet.create({
   pad: {
-    minHeight: padMinHeight,
     marginTop: 16,
     borderRadius: 8,
     backgroundColor: measureColors.pad,

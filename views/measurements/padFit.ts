@@ -27,11 +27,12 @@ export function smallerSize(sizeAt: number, text: number, room: number): number 
  * has a place of its own under the page, which makes the page shorter; where even the
  * smallest type leaves the pad no room beside it (large text on a small phone), the rate
  * gives up that place (`bandAbove` false: it then takes the counts' place while it shows)
- * and the pad is fitted again.
+ * and the pad is fitted again; and where the pad is still too tall, it is made shorter.
  */
 export function usePadFit(started: () => boolean, padding: number) {
   const [sizeAt, setSizeAt] = useState(0);
   const [bandAbove, setBandAbove] = useState(true);
+  const [minHeight, setMinHeight] = useState<number>(padMinHeight);
   // What the layout has told so far: the pad's top, its text's height at the size
   // `measuredAt`, and the height of the page in view.
   const known = useRef({
@@ -70,13 +71,18 @@ export function usePadFit(started: () => boolean, padding: number) {
         }
       }
       now.arrived = true;
-      show({ y: now.y, height }, false);
+      // Still too tall at the smallest type: the pad gives up its usual height, down to what
+      // its text takes, so that the whole of it is in view and under the thumb.
+      const fitted = height > now.seen ? Math.max(now.text + 2 * padding, now.seen) : height;
+      if (fitted < height) setMinHeight(fitted);
+      show({ y: now.y, height: fitted }, false);
     };
   });
 
   return {
     pageProps,
     fontSize: padTextSizes[sizeAt],
+    minHeight,
     bandAbove,
     onPadLayout: (event: LayoutChangeEvent) => {
       known.current.y = event.nativeEvent.layout.y;

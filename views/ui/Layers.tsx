@@ -9,7 +9,8 @@ export interface LayersProps {
 
 /**
  * Children laid over one another, as tall as the tallest of them, with only
- * one seen: what holds them keeps its size whichever child shows.
+ * one seen: what holds them keeps its size whichever child shows, and only the seen one
+ * takes taps.
  */
 export function Layers({ shown, children }: LayersProps) {
   return (
@@ -22,6 +23,8 @@ export function Layers({ shown, children }: LayersProps) {
             style={[styles.layer, index > 0 && styles.over, !seen && styles.unseen]}
             aria-hidden={!seen}
             importantForAccessibility={seen ? 'auto' : 'no-hide-descendants'}
+            // Only the child seen takes taps: one unseen over it must not catch them.
+            pointerEvents={seen ? 'auto' : 'none'}
           >
             {child}
           </View>
