@@ -130,3 +130,47 @@ describe.each(table)('%s', (name, size, language) => {
     expect(phone.errors).toEqual([]);
   });
 });
+
+describe.each([
+  ['English on 412 x 915', 'en', { width: 412, height: 915 }],
+  ['Tamil on 320 x 568', 'ta_In', { width: 320, height: 568 }],
+] as const)('the untidy taps, %s', (_name, language, viewport) => {
+  const phone = consentedPhoneForFile({ viewport, language });
+  const tr = translations[language];
+
+  test('the pad shows it is ready; two contacts 40 ms apart count one breath', async () => {
+    const { page } = phone;
+    await page.clock.install();
+    await toBreathCount(page, tr);
+    const pad = page.getByTestId('breath-counter-pad');
+    await expect(pad.evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe('1');
+    const { x, y } = await thumbSpot(page);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(40);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(2_000);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(40);
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByTestId('breaths-value').innerText()).resolves.toBe('2');
+    expect(phone.errors).toEqual([]);
+  });
+
+  test('a rate typed during the count stays the answer when the minute closes', async () => {
+    const { page } = phone;
+    await page.clock.install();
+    await toBreathCount(page, tr);
+    const { x, y } = await thumbSpot(page);
+    for (let tap = 0; tap < 8; tap += 1) {
+      await page.touchscreen.tap(x, y);
+      await page.clock.runFor(2_500);
+    }
+    const field = page.getByTestId('breath-count-field');
+    await field.fill('30');
+    await page.clock.runFor(45_000);
+    await page.getByTestId('typed-kept').waitFor();
+    await page.getByText(`${tr.result} : 8 ${tr.bpm}`).waitFor();
+    await expect(field.inputValue()).resolves.toBe('30');
+    expect(phone.errors).toEqual([]);
+  });
+});

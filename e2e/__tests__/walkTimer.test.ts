@@ -132,18 +132,19 @@ describe.each(table)('%s', (name, size, language) => {
     expect(await stop.count()).toBe(0);
     await page.getByText(walkTime(tr, 1, 40)).waitFor();
 
-    // Started again, and stopped by a tap on Stop's lower edge.
-    await readScreen(page);
+    // Started again, and stopped by a tap on Stop's lower edge, each tap as a worker who
+    // has read the screen.
+    await page.waitForTimeout(600);
     await page.touchscreen.tap(middle.x, middle.y);
     await stop.waitFor();
     await page.clock.runFor(5_000);
-    await readScreen(page);
+    await page.waitForTimeout(600);
     await page.touchscreen.tap(atStop.x, atStop.bottom - 3);
     await start.waitFor();
     expect(await stop.count()).toBe(0);
 
     // Started again: Next asks before it leaves the walk; Stay keeps it.
-    await readScreen(page);
+    await page.waitForTimeout(600);
     await tapControl(page, start);
     await stop.waitFor();
     await tapControl(page, page.getByRole('button', { name: tr.next, exact: true }));

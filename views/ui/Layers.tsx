@@ -20,10 +20,10 @@ export function Layers({ shown, children }: LayersProps) {
         return (
           <View
             key={index}
-            style={[styles.layer, index > 0 && styles.over, !seen && styles.unseen]}
+            style={[styles.layer, index > 0 && styles.over, seen ? styles.seen : styles.unseen]}
             aria-hidden={!seen}
             importantForAccessibility={seen ? 'auto' : 'no-hide-descendants'}
-            // Only the child seen takes taps: one unseen over it must not catch them.
+            // Only the child seen takes taps: it lies over the others, which take none.
             pointerEvents={seen ? 'auto' : 'none'}
           >
             {child}
@@ -38,5 +38,6 @@ const styles = StyleSheet.create({
   layers: { flexDirection: 'row', width: '100%' },
   layer: { width: '100%', flexShrink: 0, justifyContent: 'center' },
   over: { marginLeft: '-100%' },
+  seen: { zIndex: 1 },
   unseen: { opacity: 0 },
 });
