@@ -67,7 +67,8 @@ export function BreathCounts({
       style={[styles.dock, narrow && styles.narrowDock, beside && styles.dockBeside]}
       testID="breath-counter-counts"
     >
-      {beside || bandAbove ? (
+      {/* Once the count has closed no rate comes: the result has the room. */}
+      {(beside || bandAbove) && !finished ? (
         <QuickRate rate={rate} ageGroup={ageGroup} compact={narrow} onUse={onUseRate} />
       ) : null}
       <Row style={styles.dockRow}>
