@@ -39,7 +39,7 @@ function hitAt(page: Page, x: number, y: number): Promise<string> {
 }
 
 /** An adult of 40 with a cough, on the breath count question, in the language on screen. */
-async function toBreathCount(page: Page, tr: TranslationTable) {
+async function toBreathCount(page: Page, tr: TranslationTable, onArrival = async () => {}) {
   await page.goto('/');
   await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: tr.getStarted }));
@@ -52,6 +52,7 @@ async function toBreathCount(page: Page, tr: TranslationTable) {
   await page.getByRole('textbox').first().fill('4');
   await tapControl(page, page.getByTestId('circle-8'));
   await page.getByRole('heading', { name: new RegExp(`^${tr.breathCount}`) }).waitFor();
+  await onArrival();
   await readScreen(page);
 }
 
@@ -138,12 +139,19 @@ describe.each([
   const phone = consentedPhoneForFile({ viewport, language });
   const tr = translations[language];
 
-  test('the pad shows it is ready; two contacts 40 ms apart count one breath', async () => {
+  test('the pad shows when it is ready; two contacts 40 ms apart count one breath', async () => {
     const { page } = phone;
     await page.clock.install();
-    await toBreathCount(page, tr);
     const pad = page.getByTestId('breath-counter-pad');
-    await expect(pad.evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe('1');
+    const opacity = () => pad.evaluate((node) => Number(getComputedStyle(node).opacity));
+    await toBreathCount(page, tr, async () => {
+      // Held at the moment the question came: the pad is faded while a tap would not count.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+      expect(await opacity()).toBeLessThan(1);
+      await page.clock.runFor(600);
+      await page.clock.resume();
+    });
+    await expect(opacity()).resolves.toBe(1);
     const { x, y } = await thumbSpot(page);
     await page.touchscreen.tap(x, y);
     await page.clock.runFor(40);
