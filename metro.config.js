@@ -35,6 +35,10 @@ const reactNativeIndexModules = new Set([
 const lazyScreens = path.resolve(__dirname, 'views/web/reactNativeScreens.web.js');
 const lazyAnimated = path.resolve(__dirname, 'views/web/animated.web.js');
 const animatedObject = path.join('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+// On every platform, the router's event emitter is views/router/useEventEmitter.js, which
+// forgets a screen's listeners once the screen is gone (the router's own kept them all).
+const routerEventEmitter = path.join('expo-router/build/react-navigation/core/useEventEmitter.js');
+const ownEventEmitter = path.resolve(__dirname, 'views/router/useEventEmitter.js');
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -56,6 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath.endsWith(animatedObject)
   ) {
     return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(routerEventEmitter)) {
+    return { type: 'sourceFile', filePath: ownEventEmitter };
   }
   return resolved;
 };
