@@ -40,7 +40,7 @@ function play({ useEventEmitter }: Hook): string[] {
   b.addListener('focus', shared);
   b.addListener('beforeRemove', (event) => {
     heard.push('b beforeRemove');
-    (event as { preventDefault(): void }).preventDefault();
+    (event as unknown as { preventDefault(): void }).preventDefault();
   });
 
   emitter.emit({ type: 'focus', target: 'a', data: 1 });
