@@ -2,11 +2,12 @@
 // illustration where Home draws them, as the page draws them from its HTML before any
 // script runs (scripts/build/postbuild-web.mjs), from the same geometry (theme/brand.ts).
 // The page goes from that first picture to Home without a blank screen between.
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { brandColors, startPicture } from '../../theme/brand';
 import { Colors } from '../../theme/Colors';
 import { StillPicture, type StillPictureSource } from '../ui/StillPicture';
+import { Text } from '../ui/Text';
 
 export interface StartPictureProps {
   title: string;
