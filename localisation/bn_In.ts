@@ -270,6 +270,8 @@ export const bn_In: TranslationTable = {
   useThisRate: 'এই হারটি ব্যবহার করুন',
   share: 'শেয়ার করুন',
   print: 'প্রিন্ট করুন',
+  startOverConfirm: 'নতুন মূল্যায়ন শুরু করবেন? এই ফলাফল ও এর উত্তরগুলি মুছে যাবে।',
+  startOverKeep: 'ফলাফল রাখুন',
   noteCopied: 'নোট কপি হয়েছে। এটি কোনো মেসেজে পেস্ট করুন।',
   noteAssessedOn: '{{date}}-এর মূল্যায়ন',
   noteFooter: 'এই নোটটি একটি ট্রায়াজ সহায়ক অ্যাপের ফলাফল, রোগনির্ণয় নয়।',

@@ -278,6 +278,8 @@ export const en = {
   useThisRate: 'Use this rate',
   share: 'Share',
   print: 'Print',
+  startOverConfirm: 'Start a new assessment? This result and its answers will be cleared.',
+  startOverKeep: 'Keep the result',
   noteCopied: 'Note copied. Paste it into a message.',
   noteAssessedOn: 'Assessment of {{date}}',
   noteFooter: 'This note is the output of a triage aid, not a diagnosis.',

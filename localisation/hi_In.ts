@@ -271,6 +271,8 @@ export const hi_In: TranslationTable = {
   useThisRate: 'यह दर इस्तेमाल करें',
   share: 'शेयर करें',
   print: 'प्रिंट करें',
+  startOverConfirm: 'नया आकलन शुरू करें? यह परिणाम और इसके उत्तर मिट जाएँगे।',
+  startOverKeep: 'परिणाम रखें',
   noteCopied: 'नोट कॉपी हो गया। इसे किसी संदेश में पेस्ट करें।',
   noteAssessedOn: '{{date}} का आकलन',
   noteFooter: 'यह नोट एक ट्रायेज सहायक ऐप का परिणाम है, निदान नहीं।',

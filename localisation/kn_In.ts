@@ -271,6 +271,8 @@ export const kn_In: TranslationTable = {
   useThisRate: 'ಈ ದರವನ್ನು ಬಳಸಿ',
   share: 'ಹಂಚಿಕೊಳ್ಳಿ',
   print: 'ಮುದ್ರಿಸಿ',
+  startOverConfirm: 'ಹೊಸ ಮೌಲ್ಯಮಾಪನ ಆರಂಭಿಸುವುದೇ? ಈ ಫಲಿತಾಂಶ ಮತ್ತು ಅದರ ಉತ್ತರಗಳು ಅಳಿಸಿಹೋಗುತ್ತವೆ.',
+  startOverKeep: 'ಫಲಿತಾಂಶ ಉಳಿಸಿ',
   noteCopied: 'ಟಿಪ್ಪಣಿ ನಕಲಾಗಿದೆ. ಅದನ್ನು ಸಂದೇಶದಲ್ಲಿ ಅಂಟಿಸಿ.',
   noteAssessedOn: '{{date}} ರಂದು ಮಾಡಿದ ಮೌಲ್ಯಮಾಪನ',
   noteFooter: 'ಈ ಟಿಪ್ಪಣಿ ಟ್ರಯಾಜ್ ಸಹಾಯಕ ಆ್ಯಪ್‌ನ ಫಲಿತಾಂಶ, ರೋಗನಿರ್ಣಯವಲ್ಲ.',

@@ -269,6 +269,8 @@ export const mr: TranslationTable = {
   useThisRate: 'हा दर वापरा',
   share: 'शेअर करा',
   print: 'प्रिंट करा',
+  startOverConfirm: 'नवीन मूल्यांकन सुरू करायचे? हा निकाल आणि त्याची उत्तरे पुसली जातील.',
+  startOverKeep: 'निकाल ठेवा',
   noteCopied: 'नोट कॉपी झाली. ती संदेशात पेस्ट करा.',
   noteAssessedOn: '{{date}} रोजी केलेले मूल्यांकन',
   noteFooter: 'ही नोट ट्रायेज साहाय्यक ॲपचा निकाल आहे, निदान नाही.',

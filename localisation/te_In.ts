@@ -263,6 +263,8 @@ export const te_In: TranslationTable = {
   useThisRate: 'ఈ రేటును వాడండి',
   share: 'షేర్ చేయండి',
   print: 'ప్రింట్ చేయండి',
+  startOverConfirm: 'కొత్త అంచనా ప్రారంభించాలా? ఈ ఫలితం, దాని జవాబులు తొలగిపోతాయి.',
+  startOverKeep: 'ఫలితాన్ని ఉంచండి',
   noteCopied: 'నోట్ కాపీ అయింది. దీన్ని ఒక మెసేజ్‌లో పేస్ట్ చేయండి.',
   noteAssessedOn: '{{date}} నాటి అంచనా',
   noteFooter: 'ఈ నోట్ ఒక ట్రయాజ్ సహాయక యాప్ ఇచ్చిన ఫలితం, రోగ నిర్ధారణ కాదు.',

@@ -50,6 +50,11 @@ export type PlatformContracts = [
     typeof import('../ui/StillPicture.native')
   >,
   Service<
+    typeof import('../ui/invisible'),
+    typeof import('../ui/invisible.web'),
+    typeof import('../ui/invisible.native')
+  >,
+  Service<
     typeof import('./backKey'),
     typeof import('./backKey.web'),
     typeof import('./backKey.native')
