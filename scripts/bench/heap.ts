@@ -32,7 +32,10 @@ const MOVABLE_CLOCK = `(function () {
 /** The worker reads the screen: the app's quiet time after a change passes. */
 const read = (page: BarePage, ms = tapQuietMs) => page.evaluate(`window.__moveClock(${ms + 100})`);
 
-/** One assessment from Home: an adult of 40 who denies every screening symptom, then Start over. */
+/**
+ * One assessment from Home: an adult of 40 who denies every screening symptom, then Start
+ * over (agreed to where the app asks first).
+ */
 async function assessment(page: BarePage): Promise<void> {
   await page.waitFor(find('button', en.getStarted), 30000, 20);
   await read(page);
@@ -53,7 +56,24 @@ async function assessment(page: BarePage): Promise<void> {
   await page.waitFor(`document.querySelector('[data-testid="verdict"]')`, 30000, 20);
   await read(page, startOverQuietMs);
   await page.clickOn(find('button', en.startOver));
+  // Start over asks first (in the builds that ask): agreed to.
+  await page.waitFor(`${PROMPT} || ${find('button', en.getStarted)}`, 30000, 20);
+  if (await page.evaluate<boolean>(`Boolean(${PROMPT})`)) {
+    await read(page);
+    await page.clickOn(PROMPT_START_OVER);
+  }
 }
+
+const PROMPT = `document.querySelector('[data-testid="start-over-prompt"]')`;
+/** The prompt's own Start over button. */
+const PROMPT_START_OVER = `(function () {
+  var buttons = ${PROMPT}.querySelectorAll('[role="button"]');
+  for (var i = 0; i < buttons.length; i++) {
+    var label = (buttons[i].getAttribute('aria-label') || buttons[i].textContent || '').trim();
+    if (label === ${JSON.stringify(en.startOver)}) return buttons[i];
+  }
+  return null;
+})()`;
 
 async function usedHeap(page: BarePage): Promise<number> {
   // Twice: what the first collection frees can hold more that only the second one finds.
