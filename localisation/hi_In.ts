@@ -19,6 +19,13 @@ export const hi_In: TranslationTable = {
   blueFingerTips: 'क्या व्यक्ति की उंगलियों के सिरों पर नीलापन दिखता है?',
   blueTongue: 'क्या व्यक्ति की जीभ पर नीलापन दिखता है?',
   breathCount: 'नीचे दिए गए साँस काउंटर से साँस की दर गिनें।',
+  // The breath counter and the walk
+  quickRateHint: 'पाँच बार एक जैसी लय में टैप करने के बाद, आपके टैप से निकली दर यहाँ दिखेगी।',
+  useRate: 'दर {{rate}} इस्तेमाल करें',
+  typedRateKept: 'आपकी लिखी हुई दर ही उत्तर रहेगी; यह गिनती सहेजी नहीं गई।',
+  walkTime: '{{minutes}} मिनट और {{seconds}} सेकंड',
+  walkStillRunning:
+    'छह मिनट की चाल का समय अभी गिना जा रहा है। क्या यह प्रश्न छोड़ना है? टाइमर चलता रहेगा और छह मिनट पूरे होने पर फ़ोन काँपेगा।',
   accessToBPMachine: 'क्या आपके पास ब्लड प्रेशर (बीपी) मापने की मशीन है?',
   systolic: 'ब्लड प्रेशर (सिस्टोलिक - ऊपर वाला नंबर)',
   passingLessUrine: 'क्या व्यक्ति को सामान्य से बहुत कम पेशाब हो रहा है?',
@@ -273,6 +280,8 @@ export const hi_In: TranslationTable = {
   useThisRate: 'यह दर इस्तेमाल करें',
   share: 'शेयर करें',
   print: 'प्रिंट करें',
+  startOverConfirm: 'नया आकलन शुरू करें? यह परिणाम और इसके उत्तर मिट जाएँगे।',
+  startOverKeep: 'परिणाम रखें',
   noteCopied: 'नोट कॉपी हो गया। इसे किसी संदेश में पेस्ट करें।',
   noteAssessedOn: '{{date}} का आकलन',
   noteFooter: 'यह नोट एक ट्रायेज सहायक ऐप का परिणाम है, निदान नहीं।',
@@ -321,4 +330,12 @@ export const hi_In: TranslationTable = {
   forward: 'आगे',
   comingSoon: 'जल्द आ रहा है',
   pedalEdema: 'पैरों में सूजन (पेडल एडिमा)',
+  ageRequired: 'उम्र सालों में, महीनों में या दोनों में लिखें',
+  ageChangeClearsAnswers:
+    'उम्र बदलने से दूसरे आयु वर्ग के लिए दिए गए {{count}} जवाब मिट जाएँगे। उम्र बदलने के लिए दोबारा "अगला" दबाएँ',
+  breathCountMissing: 'साँस की दर नहीं गिनी गई: निर्णय से पहले इसे गिनवाएँ',
+  systolicNoReading: 'रक्तचाप की कोई रीडिंग नहीं ली जा सकी: इसे बहुत कम मानें',
+  notAsked: 'नहीं पूछा गया',
+  unansweredQuestions: '{{count}} सवालों के जवाब नहीं दिए गए',
+  instructionGiven: 'निर्देश दिया गया',
 };

@@ -18,6 +18,13 @@ export const mr: TranslationTable = {
   blueFingerTips: 'व्यक्तीच्या बोटांची टोके निळसर दिसतात का?',
   blueTongue: 'व्यक्तीची जीभ निळसर दिसते का?',
   breathCount: 'खाली दिलेला श्वास काउंटर वापरून श्वसनाचा दर मोजा.',
+  // The breath counter and the walk
+  quickRateHint: 'पाच वेळा एकाच लयीत टॅप केल्यावर, तुमच्या टॅपवरून आलेला दर इथे दिसेल.',
+  useRate: 'दर {{rate}} वापरा',
+  typedRateKept: 'तुम्ही लिहिलेला दरच उत्तर राहील; ही मोजणी जतन केलेली नाही.',
+  walkTime: '{{minutes}} मिनिटे {{seconds}} सेकंद',
+  walkStillRunning:
+    'सहा मिनिटांच्या चालण्याची वेळ अजून मोजली जात आहे. हा प्रश्न सोडायचा? टायमर चालू राहील आणि सहा मिनिटे झाल्यावर फोन कंप पावेल.',
   accessToBPMachine: 'तुमच्याकडे रक्तदाब (बीपी) मोजण्याचे यंत्र आहे का?',
   systolic: 'रक्तदाब (सिस्टोलिक - वरचा आकडा)',
   passingLessUrine: 'व्यक्तीला नेहमीपेक्षा खूप कमी लघवी होत आहे का?',
@@ -271,6 +278,8 @@ export const mr: TranslationTable = {
   useThisRate: 'हा दर वापरा',
   share: 'शेअर करा',
   print: 'प्रिंट करा',
+  startOverConfirm: 'नवीन मूल्यांकन सुरू करायचे? हा निकाल आणि त्याची उत्तरे पुसली जातील.',
+  startOverKeep: 'निकाल ठेवा',
   noteCopied: 'नोट कॉपी झाली. ती संदेशात पेस्ट करा.',
   noteAssessedOn: '{{date}} रोजी केलेले मूल्यांकन',
   noteFooter: 'ही नोट ट्रायेज साहाय्यक ॲपचा निकाल आहे, निदान नाही.',
@@ -319,4 +328,12 @@ export const mr: TranslationTable = {
   forward: 'पुढे',
   comingSoon: 'लवकरच येत आहे',
   pedalEdema: 'पायांवर सूज (पेडल एडिमा)',
+  ageRequired: 'वय वर्षांत, महिन्यांत किंवा दोन्हींत लिहा',
+  ageChangeClearsAnswers:
+    'वय बदलल्यास दुसऱ्या वयोगटासाठी दिलेली {{count}} उत्तरे पुसली जातील. बदलण्यासाठी पुन्हा "पुढील" दाबा',
+  breathCountMissing: 'श्वसनाचा दर मोजलेला नाही: निर्णय घेण्यापूर्वी तो मोजून घ्या',
+  systolicNoReading: 'रक्तदाबाचे रीडिंग घेता आले नाही: तो खूप कमी आहे असे समजा',
+  notAsked: 'विचारले नाही',
+  unansweredQuestions: '{{count}} प्रश्नांची उत्तरे दिली नाहीत',
+  instructionGiven: 'सूचना दिली',
 };

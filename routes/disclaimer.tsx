@@ -10,7 +10,7 @@ import { disclaimerSpeech } from '../core/spokenText';
 import { disclaimerAcceptedAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { ContainedButton } from '../views/ui/ContainedButton';
-import { FitText } from '../views/ui/FitText';
+import { FittedText } from '../views/ui/FittedText';
 import { exitApp } from '../views/platform/exitApp';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { useNarrowScreen } from '../views/ui/narrowScreen';
@@ -52,8 +52,8 @@ export default function DisclaimerScreen() {
           accessible={false}
           style={[styles.picture, { width: 0.9 * width, height: 0.3 * height }]}
         />
-        <FitText style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</FitText>
-        <FitText style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</FitText>
+        <FittedText style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</FittedText>
+        <FittedText style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</FittedText>
         {/* On a narrow screen, or with large text, one button under the other: side by side
             they would leave a long word no room. */}
         <View style={[styles.buttons, narrow && styles.stacked]}>

@@ -16,6 +16,7 @@ import {
   type Answer,
   type EntryProblem,
   type QuestionDefinition,
+  answerOnScreenAtom,
   currentQuestionKeyAtom,
   entryNoticeAtom,
   formAtom,
@@ -27,6 +28,7 @@ import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
 import { LeavePrompt } from '../views/questionnaire/LeavePrompt';
 import { useConsent } from '../localisation/consent';
+import { useWalkLeaveCheck } from '../views/measurements/WalkLeaveCheck';
 import { Navigator } from '../views/questionnaire/Navigator';
 import { loadQuestionViews, Question } from '../views/questions/Question';
 import { QuestionContainer } from '../views/questions/QuestionContainer';
@@ -44,6 +46,8 @@ export default function Questionnaire() {
   const previous = useSetAtom(previousAction);
   const choose = useSetAtom(chooseQuestionAction);
   const notice = useAtomValue(entryNoticeAtom);
+  // What the field has read while the worker types; it is stored when the question is left.
+  const shown = useAtomValue(answerOnScreenAtom);
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
   const consent = useDeferredValue(useConsent());
@@ -53,9 +57,15 @@ export default function Questionnaire() {
 
   const question = questionWithKey(form, currentKey);
 
+  const onNext = useLatestCallback(() => {
+    if (next()) router.push('/recommendations');
+  });
+  // A walk being timed is not left without a question.
+  const ways = useWalkLeaveCheck(question, { next: onNext, previous, choose });
+
   // The back key (Android's, or the browser's back action) steps back through the
   // questions, through the same check as Previous; on the first one it leaves the screen.
-  useBackKey(previous);
+  useBackKey(ways.previous);
 
   // The other kinds' views are made ready while the worker reads the first question.
   useEffect(() => whenIdle(loadQuestionViews), []);
@@ -77,11 +87,8 @@ export default function Questionnaire() {
       if (answer({ question: answered, value, problem })) router.push('/recommendations');
     },
   );
-  const onNext = useLatestCallback(() => {
-    if (next()) router.push('/recommendations');
-  });
   // Enter (Go) in a number field is Next, held back as a tap is: a repeated Enter moves once.
-  const onSubmit = useMemo(() => taps.press('enter', onNext), [taps, onNext]);
+  const onSubmit = useMemo(() => taps.press('enter', ways.next), [taps, ways.next]);
 
   // Reached by its address before the disclaimer was accepted: the disclaimer first.
   if (consent === undefined) return null;
@@ -94,13 +101,13 @@ export default function Questionnaire() {
       <Breadcrumb
         form={form}
         currentIndex={currentIndex}
-        onQuestionChange={taps.press('strip', choose)}
+        onQuestionChange={taps.press('strip', ways.choose)}
       />
       <QuestionContainer style={styles.container}>
         <Question
           number={currentIndex + 1}
           question={question}
-          value={form[question.key]}
+          value={shown}
           notice={notice}
           onAnswered={onAnswered}
           onSubmit={onSubmit}
@@ -108,12 +115,13 @@ export default function Questionnaire() {
         />
       </QuestionContainer>
       <Navigator
-        onPrevious={previous}
-        onNext={onNext}
+        onPrevious={ways.previous}
+        onNext={ways.next}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />
       <LeavePrompt />
+      {ways.prompt}
     </TapGuardedView>
   );
 }

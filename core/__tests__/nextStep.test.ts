@@ -1,6 +1,6 @@
 import { questionWithKey, visibleQuestions } from '../flow';
 import { QuestionTypes } from '../model';
-import { advancesOnAnswer, decideNextStep } from '../nextStep';
+import { advancesOnAnswer, decideNextStep, withGapsAsNoReading } from '../nextStep';
 import { RecommendationTypes } from '../recommendation';
 import type { Form, QuestionDefinition } from '../types';
 
@@ -20,6 +20,7 @@ describe('the next step after an answer or Next', () => {
       true,
     );
     expect(step.action).toBe('goToNextQuestion');
+    expect(step.next?.key).toBe('whenDidSymptomsStart');
     expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
   });
 
@@ -46,11 +47,60 @@ describe('the next step after an answer or Next', () => {
   });
 
   test('Next on the last visible question opens the result', () => {
-    const form = { ...adult, knowHeightOrWeight: false };
+    const form = { ...adult, breathCount: 18, knowHeightOrWeight: false };
     expect(visibleQuestions(form).at(-1)?.key).toBe('knowHeightOrWeight');
     const step = decideNextStep(form, 'knowHeightOrWeight');
     expect(step.action).toBe('openRecommendations');
     expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  // The screening and danger signs of an adult who is well, up to the breath count.
+  const screened: Form = {
+    age: 540,
+    coughInPast14Days: true,
+    whenDidSymptomsStart: 5,
+    difficultyBreathing: false,
+    hardToRecogniseRelatives: false,
+    soiledClothes: false,
+    stoppedStandingWithoutSupport: false,
+    cantTellBetweenDayAndNight: false,
+  };
+  test.each<[string, Form, 'ManageAtHome' | 'ReferToDoctor' | 'AdmitInHospital', string]>([
+    ['every reading taken', { ...screened, breathCount: 18 }, 'ManageAtHome', ''],
+    ['the breath count jumped over', screened, 'ReferToDoctor', 'breathCountMissing'],
+    [
+      'the systolic jumped over',
+      { ...screened, breathCount: 18, accessToBPMachine: true },
+      'AdmitInHospital',
+      'systolicNoReading',
+    ],
+    [
+      'both saturations jumped over',
+      { ...screened, breathCount: 18, accessToPulseOximeter: true },
+      'ManageAtHome',
+      'missingPulseOximeterReading',
+    ],
+  ])('the result opened with %s reads each gap as no reading', (_name, form, kind, message) => {
+    const last = { ...form, knowHeightOrWeight: false };
+    const answered = decideNextStep(
+      form,
+      'knowHeightOrWeight',
+      question(last, 'knowHeightOrWeight'),
+      false,
+    );
+    for (const step of [answered, decideNextStep(last, 'knowHeightOrWeight')]) {
+      expect(step.action).toBe('openRecommendations');
+      expect(step.recommendation.type).toBe(RecommendationTypes[kind]('adult'));
+      if (message) expect(step.recommendation.messages).toContain(message);
+    }
+  });
+
+  test('a gap read as no reading is not stored: the record keeps it as not asked', () => {
+    const form = { ...screened, accessToBPMachine: true, knowHeightOrWeight: false };
+    const read = withGapsAsNoReading(form);
+    expect(read.systolic).toBeNaN();
+    expect(read.breathCount).toBeNaN();
+    expect(form).not.toHaveProperty('systolic');
   });
 
   test('a yes that opens follow-ups moves on to them', () => {
@@ -60,13 +110,10 @@ describe('the next step after an answer or Next', () => {
       question(adult, 'knowHeightOrWeight'),
       true,
     );
-    expect(step.action).toBe('goToNextQuestion');
+    expect(step.next?.key).toBe('height');
   });
 
-  test('turning an answered yes into no: the drawn follow-ups still count as following', () => {
-    // The drawn form still holds the follow-ups; a pending false is not applied
-    // to the look-ahead, so the decision is to move on (the move itself then
-    // finds nothing on the pruned form and the screen stays).
+  test('turning an answered yes on the last question into no stays, as it dropped answers', () => {
     const drawn = { ...adult, knowHeightOrWeight: true, height: 170, weight: 70 };
     const step = decideNextStep(
       drawn,
@@ -74,8 +121,15 @@ describe('the next step after an answer or Next', () => {
       question(drawn, 'knowHeightOrWeight'),
       false,
     );
-    expect(step.action).toBe('goToNextQuestion');
+    expect(step.action).toBe('stay');
+    expect(step.next).toBeUndefined();
     expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
+    // The same no with no follow-up answered has nothing to show: the result opens.
+    const plain = { ...adult, knowHeightOrWeight: true };
+    const last = question(plain, 'knowHeightOrWeight');
+    expect(decideNextStep(plain, 'knowHeightOrWeight', last, false).action).toBe(
+      'openRecommendations',
+    );
   });
 
   test.each(Object.values(QuestionTypes).map((type) => [type.type, type] as const))(

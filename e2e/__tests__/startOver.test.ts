@@ -10,11 +10,11 @@ import {
   next,
   readRecommendation,
   startAssessment,
-  startOver,
   tapControl,
   text,
   homeInView,
 } from '../support/app';
+import { startOverAgreed } from '../support/result';
 
 const phone = consentedPhoneForFile();
 
@@ -23,7 +23,10 @@ async function expectEmptyForm(page: Page) {
   await expectQuestion(page, 'age');
   await expect(page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe('');
   await expect(page.getByRole('textbox', { name: text('months') }).inputValue()).resolves.toBe('');
-  // Without an age the child flow follows; its first question carries no answer.
+  // The age is needed; with a child's age typed, the first child question carries no answer.
+  await next(page);
+  await page.getByText(text('ageRequired'), { exact: true }).waitFor();
+  await page.getByRole('textbox', { name: text('years') }).fill('3');
   await next(page);
   await expectQuestion(page, 'sex');
   const options = await page.getByRole('radio').all();
@@ -40,7 +43,7 @@ test('Start over on the recommendations page returns Home, and the next assessme
   expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
   expect(result.messages).toEqual([`⬤ ${text('threeOrMoreOfBelowSymptomsBlack')}`]);
 
-  await startOver(phone.page);
+  await startOverAgreed(phone.page, text('startOver'));
   await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
   expect(phone.errors).toEqual([]);

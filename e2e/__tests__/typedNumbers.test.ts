@@ -146,10 +146,17 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
 
   test('the strip after an entry not taken asks once, then leaves with the reading before it', async () => {
     await toOxygenSaturation(page);
-    await typeKeys(page, '85..');
-    await expect(notice(page).innerText()).resolves.toBe(text('notANumber'));
     // The circle after the saturation's: the walk.
     const walk = page.getByTestId('circle-14');
+    // A reading first, then back to it: leaving keeps the answer held on arrival.
+    await typeKeys(page, '85');
+    await tapControl(page, walk);
+    await expectQuestion(page, 'sixMinuteTimer');
+    await tapControl(page, page.getByRole('button', { name: text('previous') }));
+    await expectQuestion(page, 'oxygenSaturation');
+    await page.getByRole('textbox').first().fill('');
+    await typeKeys(page, '85..');
+    await expect(notice(page).innerText()).resolves.toBe(text('notANumber'));
     await tapControl(page, walk);
     await expectQuestion(page, 'oxygenSaturation');
     await expect(notice(page).innerText()).resolves.toBe(
@@ -215,7 +222,8 @@ describe.each(phones)('on a phone of %s', (_size, viewport) => {
     const result = await readRecommendation(page);
     // No reading of the upper pressure counts as a very low one.
     expect(result.verdict).toBe(admitted);
-    expect(result.messages).toContain(`⬤ ${text('lowSystolicRed')}`);
+    expect(result.messages).toContain(`⬤ ${text('systolicNoReading')}`);
+    expect(result.messages).not.toContain(`⬤ ${text('lowSystolicRed')}`);
     expect(result.rows.map(([key]) => key)).toContain('systolic');
   });
 

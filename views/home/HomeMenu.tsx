@@ -12,7 +12,7 @@ import { openLink } from '../platform/openLink';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { controlColors } from '../../theme/controls';
 import { bottomBarHeight, floatingBox, spacing } from '../../theme/tokens';
-import { FitText } from '../ui/FitText';
+import { FittedText } from '../ui/FittedText';
 import { Icon, type IconName } from '../ui/Icon';
 
 /** The menu choices that Home handles itself. */
@@ -88,9 +88,9 @@ export function HomeMenu({
                 })}
                 style={styles.action}
               >
-                <FitText variant="titleMedium" style={styles.label}>
+                <FittedText variant="titleMedium" style={styles.label}>
                   {t(labelKey)}
-                </FitText>
+                </FittedText>
                 <View style={[styles.actionButton, floatingBox]}>
                   <View aria-hidden>
                     <Icon name={icon} size={24} color={controlColors.onSurface} />

@@ -22,7 +22,7 @@ import type { QuestionViewProps } from './Question';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { spaceChooses } from '../platform/spaceChooses';
-import { FitText } from '../ui/FitText';
+import { FittedText } from '../ui/FittedText';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = Colors.light.unselected;
@@ -72,9 +72,9 @@ export function Item({
         testID={`option-${title}`}
       >
         <ChoiceMark single={single} selected={selected} color={textColour} small={narrow} />
-        <FitText style={[styles.caption, { color: textColour }]} minimumFontSize={14}>
+        <FittedText style={[styles.caption, { color: textColour }]} minimumFontSize={14}>
           {caption}
-        </FitText>
+        </FittedText>
       </Pressable>
       {/* An option without a picture has no square: its caption takes the whole row. */}
       {isDefined(image) ? (

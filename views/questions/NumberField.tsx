@@ -8,7 +8,7 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { controlColors as colors } from '../../theme/controls';
 import { spacing } from '../../theme/tokens';
-import { FitText } from '../ui/FitText';
+import { FittedText } from '../ui/FittedText';
 import { Text } from '../ui/Text';
 
 interface NumberFieldProps {
@@ -37,7 +37,11 @@ function noticeText(
 ) {
   // A no-break space keeps the bound and its unit on one line.
   const unit = notice.unit ? `\u00a0${t(notice.unit)}` : '';
-  const text = t(notice.text, { min: String(notice.min), max: `${String(notice.max)}${unit}` });
+  const text = t(notice.text, {
+    min: String(notice.min),
+    max: `${String(notice.max)}${unit}`,
+    count: String(notice.count),
+  });
   // Leaving the question, a second sentence says what stays.
   return notice.then ? `${text} ${t(notice.then)}` : text;
 }
@@ -95,7 +99,7 @@ export const NumberField = forwardRef<TextInput, NumberFieldProps>(function Numb
       />
       <View accessibilityLiveRegion="polite" testID={`${testID}-messages`}>
         {notice ? (
-          <FitText
+          <FittedText
             variant="bodyLarge"
             style={[
               styles.notice,
@@ -104,7 +108,7 @@ export const NumberField = forwardRef<TextInput, NumberFieldProps>(function Numb
             testID={`${testID}-notice`}
           >
             {noticeText(t, notice)}
-          </FitText>
+          </FittedText>
         ) : null}
       </View>
     </View>

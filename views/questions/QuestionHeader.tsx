@@ -8,7 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { spacing } from '../../theme/tokens';
 import { useFocusHeadingOn, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
-import { FitText } from '../ui/FitText';
+import { FittedText } from '../ui/FittedText';
 import { Spacer } from '../ui/Spacer';
 import { Text } from '../ui/Text';
 
@@ -39,9 +39,9 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
           {`${t('question')} ${number}`}
         </Text>
       </ReadAloudRow>
-      <FitText ref={heading} variant="titleLarge" style={styles.text} accessibilityRole="header">
+      <FittedText ref={heading} variant="titleLarge" style={styles.text} accessibilityRole="header">
         {`${t(question.label)} ${unit}`}
-      </FitText>
+      </FittedText>
       {question.helpText ? (
         <Text variant="bodyMedium" style={styles.small}>
           {t(question.helpText)}

@@ -12,7 +12,7 @@ import {
 
 import { controlColors, corners } from '../../theme/controls';
 import { spacing } from '../../theme/tokens';
-import { FitText } from './FitText';
+import { FittedText } from './FittedText';
 import { Icon, type IconName } from './Icon';
 
 export interface ContainedButtonProps {
@@ -74,7 +74,7 @@ export function ContainedButton({
               <Icon name={icon} size={label?.fontSize ?? 18} color={color} />
             </View>
           ) : null}
-          <FitText
+          <FittedText
             variant="labelLarge"
             numberOfLines={maxLines}
             adjustsFontSizeToFit
@@ -83,7 +83,7 @@ export function ContainedButton({
             style={[styles.label, { color }, labelStyle]}
           >
             {children}
-          </FitText>
+          </FittedText>
         </View>
       </Pressable>
     </View>

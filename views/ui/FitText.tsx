@@ -1,83 +1,91 @@
-// Text whose type shrinks, as far as it must, so that its widest word fits its width: lines
-// then break between words, never inside one ("ஒப்புக்கொண்/டு"). It takes the width its
-// place gives it (the whole width of a column, the rest of a row), measured as it is laid out.
-import { forwardRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
+// A text that keeps each of its words whole: where the widest word would not fit the width
+// it is given at the text's size, the whole text is set smaller, just enough for that word
+// to fit; lines then break only between words. The words are measured once at the full
+// size, out of sight. The text takes the whole width its parent gives it (stretched in a
+// column, or given `flex: 1` in a row through `containerStyle`).
+import { useState } from 'react';
 import {
   StyleSheet,
-  useWindowDimensions,
-  type Text as NativeText,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
-import { typescale } from '../../theme/controls';
-import { widestWord, widthNow } from '../platform/wordWidth';
-import { Text, type TextProps } from './Text';
+import { invisible } from './invisible';
+import { Text } from './Text';
 
-export interface FitTextProps extends TextProps {
+export interface FitTextProps {
   children: string;
-  /** The smallest size the type may shrink to. */
-  minimumFontSize?: number;
+  /** The size the text has when its words fit. */
+  fontSize: number;
+  /** The line height at `fontSize`; it shrinks with the text. */
+  lineHeight?: number;
+  style?: StyleProp<TextStyle>;
+  /** More style for the size the text is set at: a darker colour once it is no longer large. */
+  styleAt?: (size: number) => StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  numberOfLines?: number;
 }
 
-/**
- * The type size, in half pixels, at which a word `widest` wide at `base` fits `width`, with a
- * little room to spare (the page rounds its widths); never below `minimum`, never above `base`.
- */
-export function fittedSize(base: number, width: number, widest: number, minimum: number): number {
-  const room = widest * 1.03;
-  if (width <= 0 || room <= width) return base;
-  return Math.min(base, Math.max(minimum, Math.floor(((base * width) / room) * 2) / 2));
+/** The size at which a word `widest` wide at `fontSize` fits `width`, in half pixels. */
+export function fittedSize(fontSize: number, widest: number, width: number): number {
+  if (!(widest > 0) || !(width > 0) || widest <= width) return fontSize;
+  return Math.max(1, Math.floor(((fontSize * width) / widest) * 2) / 2);
 }
 
-export const FitText = forwardRef<NativeText, FitTextProps>(function FitText(
-  { children, style, variant, minimumFontSize = 12, ...rest },
-  ref,
-) {
+export function FitText({
+  children,
+  fontSize,
+  lineHeight,
+  style,
+  styleAt,
+  containerStyle,
+  testID,
+  numberOfLines,
+}: FitTextProps) {
   const [width, setWidth] = useState(0);
-  const node = useRef<NativeText | null>(null);
-  const setRefs = useCallback(
-    (drawn: NativeText | null) => {
-      node.current = drawn;
-      if (typeof ref === 'function') ref(drawn);
-      else if (ref) ref.current = drawn;
-    },
-    [ref],
-  );
-  // Where the platform can tell the width at once, the type is fitted before the text is
-  // first painted, and again when the text or the window changes: nothing on the page moves
-  // after it arrives. (Android, which cannot measure a word beforehand, keeps the type.)
-  const windowWidth = useWindowDimensions().width;
-  useLayoutEffect(() => {
-    const now = widthNow(node.current);
-    if (now !== undefined) setWidth(now);
-  }, [children, windowWidth]);
-  const type: TextStyle = StyleSheet.flatten([typescale[variant ?? 'default'], style]);
-  const base = type.fontSize ?? 14;
-  const widest =
-    width > 0
-      ? widestWord(children, {
-          fontSize: base,
-          fontFamily: type.fontFamily,
-          fontWeight: type.fontWeight,
-          letterSpacing: type.letterSpacing,
-        })
-      : undefined;
-  const size = widest === undefined ? base : fittedSize(base, width, widest, minimumFontSize);
-  const shrunk =
-    size < base
-      ? {
-          fontSize: size,
-          lineHeight: type.lineHeight ? Math.round((type.lineHeight * size) / base) : undefined,
-        }
-      : undefined;
+  const [widest, setWidest] = useState(0);
+  const words = children.split(/\s+/).filter((word) => word !== '');
+  const size = fittedSize(fontSize, widest, width);
+  const scaled = lineHeight === undefined ? {} : { lineHeight: (lineHeight * size) / fontSize };
+  const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.width);
   return (
-    <Text ref={setRefs} variant={variant} {...rest} style={[style, styles.fill, shrunk]}>
-      {children}
-    </Text>
+    <View style={[styles.container, containerStyle]} onLayout={measured(setWidth)}>
+      <Text
+        style={[style, styleAt?.(size), { fontSize: size }, scaled]}
+        testID={testID}
+        numberOfLines={numberOfLines}
+      >
+        {children}
+      </Text>
+      <View
+        style={[styles.measure, invisible]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+      >
+        <View style={styles.words}>
+          <View onLayout={measured(setWidest)}>
+            {words.map((word, index) => (
+              <Text key={`${index}-${word}`} style={[style, { fontSize }]} numberOfLines={1}>
+                {word}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  // In a row it takes the rest of the row, however long its widest word.
-  fill: { minWidth: 0 },
+  container: { alignSelf: 'stretch' },
+  // Out of sight and taking no room; inside, room enough for any word on a line of its own.
+  measure: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  words: { width: 4000, alignItems: 'flex-start' },
 });

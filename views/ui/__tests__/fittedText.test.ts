@@ -1,4 +1,4 @@
-import { fittedSize } from '../FitText';
+import { fittedTypeSize as fittedSize } from '../FittedText';
 
 describe('the size at which the widest word fits', () => {
   test.each([
