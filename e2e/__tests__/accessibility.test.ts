@@ -85,6 +85,9 @@ test('the questionnaire with each kind of question, and the recommendations', as
   page = await context.newPage();
   const findings: Finding[] = [];
   await assessEveryQuestionKind(page, async (kind) => {
+    // As the worker reads it: after the quiet time in which a new question takes no taps
+    // (the breath pad shows it faded).
+    await page.waitForTimeout(600);
     findings.push(...(await serious(page, `questionnaire: ${kind} question`)));
   });
   findings.push(...(await serious(page, 'recommendations')));
