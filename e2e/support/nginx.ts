@@ -109,18 +109,17 @@ async function startOnce(root: string, pickPort: () => Promise<number>): Promise
     await exit;
     rmSync(prefix, { recursive: true, force: true });
   };
-  for (let wait = 0; wait < 200 && !exited; wait++) {
+  const refused = () => /Address already in use/.test(readOr(errorLog) + stderr);
+  for (let wait = 0; wait < 200 && !exited && !refused(); wait++) {
     if (readOr(pidFile).trim() === String(child.pid)) {
       return { url: `http://127.0.0.1:${port}`, root, close };
-    }
-    if (/Address already in use/.test(readOr(errorLog) + stderr)) {
-      await close();
-      throw new PortTaken(`port ${port} was taken before nginx bound it`);
     }
     await new Promise((later) => setTimeout(later, 50));
   }
   const log = readOr(errorLog);
+  const taken = refused();
   await close();
+  if (taken) throw new PortTaken(`port ${port} was taken before nginx bound it`);
   throw new Error(`nginx did not start on port ${port}:\n${stderr}\n${log}`);
 }
 
