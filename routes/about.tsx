@@ -1,11 +1,13 @@
 // About Tovira: a fixed English page about the app and who made it. It reads
 // the same in every language.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../views/platform/buildSettings';
 import { openLink } from '../views/platform/openLink';
 import { Colors } from '../theme/Colors';
+import { spacing } from '../theme/tokens';
+import { Text } from '../views/ui/Text';
 
 const categories = [
   { color: 'green', text: 'Manage at home without consulting a doctor (Green)' },
@@ -41,7 +43,7 @@ export default function AboutScreen() {
           {categories.map(({ color, text }) => (
             <View key={color} style={styles.category}>
               <View style={styles.circleColumn}>
-                <View style={[styles.circle, { backgroundColor: color }]} />
+                <View style={[styles.circle, { backgroundColor: Colors.light[color] }]} />
               </View>
               <Text style={[styles.text, styles.categoryText]}>{text}</Text>
             </View>
@@ -84,14 +86,14 @@ export default function AboutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.panel },
-  panel: { padding: 16, backgroundColor: Colors.light.panel },
-  text: { fontSize: 18, color: '#11181C' },
-  category: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  panel: { padding: spacing.lg, backgroundColor: Colors.light.panel },
+  text: { fontSize: 18, color: Colors.light.text },
+  category: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
   circleColumn: { width: 48, alignItems: 'center' },
   circle: { width: 36, height: 36, borderRadius: 18 },
   categoryText: { flex: 1 },
-  gap: { marginTop: 16 },
+  gap: { marginTop: spacing.lg },
   bold: { fontWeight: 'bold' },
   credit: { minHeight: 48, justifyContent: 'center' },
-  link: { textDecorationLine: 'underline', color: '#2A4965' },
+  link: { textDecorationLine: 'underline', color: Colors.light.primary },
 });

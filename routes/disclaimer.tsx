@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { disclaimerSpeech } from '../core/spokenText';
@@ -13,7 +13,8 @@ import { ContainedButton } from '../views/ui/ContainedButton';
 import { exitApp } from '../views/platform/exitApp';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { useNarrowScreen } from '../views/ui/narrowScreen';
-import { bottomBarHeight } from '../theme/tokens';
+import { bottomBarHeight, spacing } from '../theme/tokens';
+import { Text } from '../views/ui/Text';
 
 const handShow = require('../assets/images/handShow.svg');
 
@@ -92,10 +93,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 30,
-    gap: 12,
+    gap: spacing.md,
   },
   button: { flex: 1, maxWidth: '50%' },
   // At least a bar's height; a long translation may take a third line.
   buttonContent: { minHeight: bottomBarHeight },
-  buttonLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
+  buttonLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: spacing.md },
 });

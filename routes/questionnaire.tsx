@@ -22,6 +22,7 @@ import {
   setValueAction,
 } from '../core';
 import { Colors } from '../theme/Colors';
+import { spacing } from '../theme/tokens';
 import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
 import { LeavePrompt } from '../views/questionnaire/LeavePrompt';
@@ -116,5 +117,5 @@ export default function Questionnaire() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
-  container: { marginTop: 16 },
+  container: { marginTop: spacing.lg },
 });

@@ -4,7 +4,7 @@
 // returns to Home.
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction, takenRatesAtom } from '../core';
@@ -12,12 +12,14 @@ import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
+import { spacing } from '../theme/tokens';
 import { AnswersSummary } from '../views/result/AnswersSummary';
 import { BottomActionButton } from '../views/ui/BottomActionButton';
 import { NoteActions } from '../views/result/NoteActions';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { NextStepsBox, VerdictBox } from '../views/result/RecommendationView';
 import { useTapGuard } from '../views/ui/useTapGuard';
+import { Text } from '../views/ui/Text';
 
 export default function RecommendationsScreen() {
   const t = useTranslation();
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   readAloud: { marginHorizontal: 10, marginTop: 6, marginBottom: -4 },
   content: { paddingBottom: 80 },
-  none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: 24 },
+  none: { fontSize: 18, color: Colors.light.primary, textAlign: 'center', margin: spacing.xl },
 });

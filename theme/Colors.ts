@@ -1,6 +1,7 @@
-// The palette. Every part of the app reads the light set; its entries green,
-// yellow, red and black are the colours of the four grades, so a grade's name
-// can be used directly as a key into it.
+// The palette: the app's colours, in one place (views and routes name them, they hold no
+// colour of their own). There is one set, the light one; its entries green, yellow, red and
+// black are the colours of the four grades, so a grade's name can be used directly as a key
+// into it.
 import { brandColors } from './brand';
 import { normalTextRatio, readableShade } from './contrast';
 import { gradeColors } from './gradeColors';
@@ -9,15 +10,15 @@ export const Colors = {
   light: {
     text: '#11181C',
     background: brandColors.background,
-    tint: '#0a7ea4',
-    icon: '#687076',
-    tabIconDefault: '#687076',
-    tabIconSelected: '#0a7ea4',
     accent: '#4A58DD',
+    /** A pale tint of the accent: behind the speaker while it is not reading. */
+    accentTint: '#E4E7FB',
     lightPrimary: '#6A7782',
     ...gradeColors,
     primary: brandColors.primary,
     contrastingTextColor: '#ffffff',
+    /** Black: text where the most contrast is wanted (an option's caption, a circle's number). */
+    strongText: '#000000',
     regularTextColor: '#192734',
     /** Secondary text: hints and notes under a field or a counter. */
     greyText: '#5B6670',
@@ -27,14 +28,12 @@ export const Colors = {
     unselected: '#F4F5F6',
     /** The hairline above a bar docked at the foot of a screen. */
     divider: '#C9D0D6',
-  },
-  dark: {
-    text: '#ECEDEE',
-    background: '#151718',
-    tint: '#fff',
-    icon: '#9BA1A6',
-    tabIconDefault: '#9BA1A6',
-    tabIconSelected: '#fff',
+    /** White: a picture shown over the whole screen, a button on a panel. */
+    surface: '#ffffff',
+    /** A pale amber behind a short notice (the speaker's). */
+    noticeFill: '#FDF3E1',
+    /** The pale green behind the recommendation's short verdict. */
+    verdictFill: '#EEF7F1',
   },
 } as const;
 

@@ -22,10 +22,15 @@ export const controlColors = {
   /** A raised surface over the page: a menu's round buttons, a dialog, a card. */
   raisedSurface: 'rgb(238, 232, 244)',
   outline: 'rgb(121, 116, 126)',
+  /** A refused entry: its field's outline and its message. */
   error: 'rgb(179, 38, 30)',
   /** A press's ripple on a filled button, and on a text button over the page. */
   rippleOnPrimary: 'rgba(255, 255, 255, 0.24)',
   rippleOnSurface: 'rgba(42, 73, 101, 0.16)',
+  /** A press's ripple on a pale control: the menu's button, a language's row. */
+  rippleOnPale: 'rgba(0, 0, 0, 0.12)',
+  /** A press's ripple on white: the close button over a picture. */
+  rippleOnWhite: 'rgba(28, 27, 31, 0.12)',
   /** Behind a dialog. */
   backdrop: 'rgba(50, 47, 55, 0.4)',
 } as const;

@@ -20,3 +20,10 @@ export const floatingBox = {
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 4 },
 } as const;
+
+/**
+ * The gaps between and around things, so that screens keep the same rhythm: a tight gap
+ * inside a control, a small one between lines, the medium and large margins of a card or
+ * a screen, and the wide one of a dialog.
+ */
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;

@@ -11,8 +11,8 @@ import { feedbackMailUrl, termsUrl } from '../platform/buildSettings';
 import { openLink } from '../platform/openLink';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { controlColors } from '../../theme/controls';
-import { bottomBarHeight, floatingBox } from '../../theme/tokens';
-import { Icon } from '../ui/Icon';
+import { bottomBarHeight, floatingBox, spacing } from '../../theme/tokens';
+import { Icon, type IconName } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
 /** The menu choices that Home handles itself. */
@@ -31,7 +31,7 @@ export interface HomeMenuProps {
 }
 
 interface MenuAction {
-  readonly icon: string;
+  readonly icon: IconName;
   readonly labelKey: TranslationKey;
   readonly work: () => void;
 }
@@ -105,7 +105,7 @@ export function HomeMenu({
             accessibilityLabel={t('menu')}
             aria-expanded={open}
             onPress={taps.press('menu', toggle)}
-            android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+            android_ripple={{ color: controlColors.rippleOnPale }}
             style={styles.mainPress}
           >
             <View aria-hidden>
@@ -129,16 +129,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
-    paddingRight: 16,
+    paddingRight: spacing.lg,
   },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     minHeight: 56,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  label: { marginRight: 16 },
+  label: { marginRight: spacing.lg },
   actionButton: {
     width: 56,
     height: 56,

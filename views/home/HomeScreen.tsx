@@ -5,18 +5,19 @@
 // first screen is painted.
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { brandColors, startPicture } from '../../theme/brand';
 import { Colors } from '../../theme/Colors';
-import { bottomBarHeight } from '../../theme/tokens';
+import { bottomBarHeight, spacing } from '../../theme/tokens';
 import { AfterFirstDrawing } from '../ui/AfterFirstDrawing';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { TapGuardContext, type GuardedTaps } from '../ui/useTapGuard';
 import { HomeMenu, type Menus } from './HomeMenu';
 import { handPictureLayout } from './StartPicture';
+import { Text } from '../ui/Text';
 
 export interface HomeScreenProps {
   welcome: string;
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: brandColors.page },
   content: { flexGrow: 1, alignItems: 'center' },
   // Drawn above the picture where the two overlap.
-  texts: { zIndex: 1, alignItems: 'center', paddingHorizontal: 12 },
+  texts: { zIndex: 1, alignItems: 'center', paddingHorizontal: spacing.md },
   // Where the page's first picture has the name (theme/brand.ts).
   welcome: {
     fontSize: startPicture.welcome.size,
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subTitle: { fontSize: 32, marginTop: 2, color: Colors.light.primary, textAlign: 'center' },
-  narrowWelcome: { fontSize: 15, lineHeight: 18, marginTop: 24 },
+  narrowWelcome: { fontSize: 15, lineHeight: 18, marginTop: spacing.xl },
   narrowTitle: { fontSize: 30, lineHeight: 36 },
   narrowSubTitle: { fontSize: 20 },
   update: {
     fontSize: 16,
-    marginTop: 16,
-    paddingHorizontal: 12,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
     color: Colors.light.regularTextColor,
     textAlign: 'center',
   },

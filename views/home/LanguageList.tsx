@@ -3,7 +3,7 @@
 // every language's texts as it opens, so that they are there by the time of a tap.
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import {
   changeLanguage,
@@ -12,6 +12,9 @@ import {
   preloadLanguages,
 } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { controlColors } from '../../theme/controls';
+import { raisedBox, spacing } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 
 export function LanguageList() {
   const language = useAtomValue(languageAtom);
@@ -33,7 +36,7 @@ export function LanguageList() {
             accessibilityState={{ selected, checked: selected }}
             aria-checked={selected}
             onPress={() => changeLanguage(locale)}
-            android_ripple={{ color: '#00000022' }}
+            android_ripple={{ color: controlColors.rippleOnPale }}
             style={[styles.row, selected ? styles.selectedRow : styles.otherRow]}
           >
             <Text style={[styles.label, selected ? styles.selectedText : styles.otherText]}>
@@ -48,7 +51,7 @@ export function LanguageList() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 30, backgroundColor: Colors.light.background },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.lg },
   row: {
     minHeight: 50,
     marginHorizontal: 10,
@@ -56,13 +59,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     justifyContent: 'center',
     paddingVertical: 6,
-    shadowColor: '#000',
+    ...raisedBox,
     shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
-  selectedRow: { backgroundColor: '#4A58DD' },
+  selectedRow: { backgroundColor: Colors.light.accent },
   otherRow: { backgroundColor: Colors.light.unselected },
   label: { fontSize: 30, textAlign: 'center' },
   selectedText: { color: Colors.light.contrastingTextColor },

@@ -3,10 +3,11 @@
 // script runs (scripts/build/postbuild-web.mjs), from the same geometry (theme/brand.ts).
 // The page goes from that first picture to Home without a blank screen between.
 import { Image, type ImageSource } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { brandColors, startPicture } from '../../theme/brand';
 import { Colors } from '../../theme/Colors';
+import { Text } from '../ui/Text';
 
 export interface StartPictureProps {
   title: string;

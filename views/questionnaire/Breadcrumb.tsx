@@ -14,14 +14,13 @@ import { getColor, stripOffset } from './stripLayout';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { contrastRatio } from '../../theme/contrast';
-import { bottomBarHeight } from '../../theme/tokens';
+import { bottomBarHeight, spacing } from '../../theme/tokens';
 import { Text } from '../ui/Text';
 
 /** Black or white, whichever reads better on the circle's colour. */
 export function numberColourOn(background: string): string {
-  return contrastRatio(background, '#000000') > contrastRatio(background, '#ffffff')
-    ? '#000000'
-    : '#ffffff';
+  const { strongText: black, contrastingTextColor: white } = Colors.light;
+  return contrastRatio(background, black) > contrastRatio(background, white) ? black : white;
 }
 
 /**
@@ -126,13 +125,13 @@ const Circle = memo(function Circle({ index, colour, selected, label, onPress }:
 
 const styles = StyleSheet.create({
   area: { height: 96, justifyContent: 'center' },
-  strip: { height: bottomBarHeight, flexGrow: 0, marginHorizontal: 4 },
+  strip: { height: bottomBarHeight, flexGrow: 0, marginHorizontal: spacing.xs },
   row: { alignItems: 'center' },
   circle: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
     marginVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',

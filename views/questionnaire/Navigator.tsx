@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localisation';
 import { controlColors } from '../../theme/controls';
+import { Icon } from '../ui/Icon';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { Text } from '../ui/Text';
 import { useGuardedTaps } from '../ui/useTapGuard';
-import { bottomBarHeight } from '../../theme/tokens';
+import { bottomBarHeight, spacing } from '../../theme/tokens';
 
 interface BarButtonProps {
   label: string;
@@ -38,7 +38,7 @@ function BarButton({ label, arrow, onPress, narrow }: BarButtonProps) {
         ]}
       >
         {/* Decoration only: the label names the button. */}
-        <MaterialCommunityIcons name={arrow} size={narrow ? 20 : 24} color="#ffffff" aria-hidden />
+        <Icon name={arrow} size={narrow ? 20 : 24} color={controlColors.onPrimary} />
         <Text
           numberOfLines={2}
           style={[
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
   gap: { flexGrow: 1, flexShrink: 1, minWidth: 8 },
   button: { flexShrink: 1, minWidth: 48, minHeight: bottomBarHeight, justifyContent: 'center' },
   buttonAfter: { alignItems: 'flex-end' },
-  content: { alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.md, gap: spacing.sm },
   iconBefore: { flexDirection: 'row' },
   iconAfter: { flexDirection: 'row-reverse' },
-  stacked: { flexDirection: 'column', gap: 2, paddingHorizontal: 8 },
-  label: { color: '#ffffff', fontSize: 20, lineHeight: 28, flexShrink: 1 },
+  stacked: { flexDirection: 'column', gap: 2, paddingHorizontal: spacing.sm },
+  label: { color: controlColors.onPrimary, fontSize: 20, lineHeight: 28, flexShrink: 1 },
   labelAfter: { textAlign: 'right' },
   narrowLabel: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });

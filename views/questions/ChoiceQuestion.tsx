@@ -12,6 +12,7 @@ import {
 import { isDefined, type Answer, type Picture } from '../../core';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
 import { FullScreenPicture } from './FullScreenPicture';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
@@ -65,7 +66,14 @@ export function Item({
         {...spaceChooses(choose)}
         testID={`option-${title}`}
       >
-        <Text style={[styles.caption, { color: selected ? '#ffffff' : '#000000' }]}>{caption}</Text>
+        <Text
+          style={[
+            styles.caption,
+            { color: selected ? Colors.light.contrastingTextColor : Colors.light.strongText },
+          ]}
+        >
+          {caption}
+        </Text>
       </Pressable>
       {isDefined(image) ? (
         <OptionPicture
@@ -190,17 +198,17 @@ export function ChoiceQuestion({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 8 },
+  row: { flexDirection: 'row', marginBottom: spacing.sm },
   box: {
     flex: 1,
     minHeight: 50,
     borderRadius: 8,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     overflow: 'hidden',
   },
   caption: { fontSize: 24 },
-  square: { width: 50, height: 50, marginLeft: 8, borderRadius: 8, overflow: 'hidden' },
+  square: { width: 50, height: 50, marginLeft: spacing.sm, borderRadius: 8, overflow: 'hidden' },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
 });

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import type { Picture } from '../../core';
 import { useTranslation } from '../../localisation';
 import { useBackToClose } from '../platform/backKey';
+import { Colors } from '../../theme/Colors';
 import { controlColors } from '../../theme/controls';
 import { Icon } from '../ui/Icon';
 import { useTapGuard } from '../ui/useTapGuard';
@@ -78,10 +79,15 @@ function PictureLayer({ image, visible, width, onClose, label }: FullScreenPictu
   );
 }
 
-const ripple = { color: 'rgba(28, 27, 31, 0.12)', borderless: true } as const;
+const ripple = { color: controlColors.rippleOnWhite, borderless: true } as const;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light.surface,
+  },
   // Over the picture's top right corner, at least 48 across.
   close: {
     position: 'absolute',

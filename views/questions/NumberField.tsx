@@ -7,6 +7,7 @@ import { isRefusal } from '../../core/ranges';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { controlColors as colors } from '../../theme/controls';
+import { spacing } from '../../theme/tokens';
 import { Text } from '../ui/Text';
 
 interface NumberFieldProps {
@@ -107,14 +108,18 @@ export function NumberField({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 4, marginHorizontal: 4, color: Colors.light.regularTextColor },
+  label: {
+    marginBottom: spacing.xs,
+    marginHorizontal: spacing.xs,
+    color: Colors.light.regularTextColor,
+  },
   // The outlined box of the kit's fields: 56 high, rounded corners, the text inset by 16.
   box: {
     minHeight: 56,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     fontSize: 16,
     backgroundColor: Colors.light.background,
     // The box's own outline shows the focus; not the browser's ring as well.
@@ -122,5 +127,5 @@ const styles = StyleSheet.create({
   },
   // Focused or refused: a thicker outline, the text kept in its place.
   marked: { borderWidth: 2, paddingHorizontal: 14 },
-  notice: { marginTop: 4, marginHorizontal: 4 },
+  notice: { marginTop: spacing.xs, marginHorizontal: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
 
 /** The area of the question: the rest of the height, with side margins that a caller's style cannot undo. */
 export function QuestionContainer({ style, children, ...rest }: ViewProps) {
@@ -12,5 +13,5 @@ export function QuestionContainer({ style, children, ...rest }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginHorizontal: 16, backgroundColor: Colors.light.background },
+  container: { flex: 1, marginHorizontal: spacing.lg, backgroundColor: Colors.light.background },
 });

@@ -5,6 +5,7 @@ import type { QuestionDefinition } from '../../core';
 import { questionSpeech } from '../../core/spokenText';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
 import { useFocusHeadingOn, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
 import { Spacer } from '../ui/Spacer';
@@ -56,5 +57,5 @@ const greyText = Colors.light.greyText;
 
 const styles = StyleSheet.create({
   small: { color: greyText },
-  text: { fontWeight: 'bold', color: Colors.light.regularTextColor, marginTop: 4 },
+  text: { fontWeight: 'bold', color: Colors.light.regularTextColor, marginTop: spacing.xs },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { isDefined, type Picture } from '../../core';
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
 import { FullScreenPicture } from './FullScreenPicture';
 import { useGuardedTaps } from '../ui/useTapGuard';
 
@@ -55,5 +56,5 @@ export function QuestionImage({ image, label }: QuestionImageProps) {
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { alignSelf: 'center', marginVertical: 16 },
+  thumbnail: { alignSelf: 'center', marginVertical: spacing.lg },
 });

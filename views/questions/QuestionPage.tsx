@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { spacing } from '../../theme/tokens';
 import {
   ScrollView,
   StyleSheet,
@@ -72,9 +73,9 @@ export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function Q
 });
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 16 },
+  page: { paddingBottom: spacing.lg },
   withFooter: { flex: 1 },
   shortest: { flexGrow: 0, flexShrink: 1 },
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row', gap: spacing.lg },
   beside: { flex: 1 },
 });

@@ -2,13 +2,14 @@
 // dot in the colour of its grade. Each row is one element for a screen reader,
 // named with the question, the answer and the grade's word; on paper the word
 // stands beside the dot, which a black-and-white printer would lose.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
 import type { Form, TakenRates } from '../../core/types';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
-import { raisedBox } from '../../theme/tokens';
+import { raisedBox, spacing } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 
 const emptyForm: Form = {};
 const noRates: TakenRates = {};
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     ...raisedBox,
     backgroundColor: Colors.light.panel,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
     marginHorizontal: 10,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   heading: { fontSize: 32, textAlign: 'center', color: Colors.light.text },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: spacing.sm },
   dotColumn: { width: 48, alignItems: 'center' },
   dot: { width: 36, height: 36, borderRadius: 18 },
   // Shown on paper only (the print style sheet).

@@ -13,7 +13,8 @@ import type { Form, TakenRates } from '../../core/types';
 import { lookupLanguage, translateEnglish, useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { controlColors } from '../../theme/controls';
-import { Icon } from '../ui/Icon';
+import { spacing } from '../../theme/tokens';
+import { Icon, type IconName } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { canPrint, printPage, shareNote } from './shareNote';
 
@@ -82,7 +83,7 @@ function NoteButton({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: IconName;
   label: string;
   onPress: () => void;
   testID: string;
@@ -116,13 +117,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.light.divider,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   notice: {
     fontSize: 16,
     color: Colors.light.primary,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', gap: 10 },
   button: {
@@ -131,16 +132,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 2,
     borderColor: Colors.light.primary,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.light.surface,
     justifyContent: 'center',
   },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    gap: 8,
+    gap: spacing.sm,
   },
   label: { flexShrink: 1, fontSize: 18, color: Colors.light.primary, textAlign: 'center' },
 });

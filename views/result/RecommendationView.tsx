@@ -1,15 +1,16 @@
 // The verdict in the colour of its grade, and the next steps with the advisory
 // messages the answers raised.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shownMessages } from '../../core/answerSummary';
 import type { RecommendationType } from '../../core/recommendation';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { readableShade, readableText } from '../../theme/contrast';
-import { raisedBox } from '../../theme/tokens';
+import { raisedBox, spacing } from '../../theme/tokens';
+import { Text } from '../ui/Text';
 
-const pale = '#EEF7F1';
+const pale = Colors.light.verdictFill;
 
 export function VerdictBox({ type }: { type: RecommendationType }) {
   const t = useTranslation();
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginHorizontal: 10,
     marginTop: 10,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   starting: { fontSize: 32, textAlign: 'center' },
   inner: {
@@ -73,18 +74,18 @@ const styles = StyleSheet.create({
     backgroundColor: pale,
     borderRadius: 8,
     marginTop: 6,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   short: { fontSize: 40, textAlign: 'center' },
   nextSteps: {
     ...raisedBox,
     backgroundColor: Colors.light.panel,
     borderRadius: 5,
-    padding: 12,
+    padding: spacing.md,
     marginHorizontal: 10,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   heading: { fontSize: 32, textAlign: 'center', color: Colors.light.text },
   body: { fontSize: 18, color: Colors.light.primary },
-  message: { marginTop: 12 },
+  message: { marginTop: spacing.md },
 });

@@ -2,12 +2,13 @@
 // puts at the start of its row; the notice that the phone has no voice for the
 // language, after a press found none, in the place of that start (under a
 // centred title), so that what follows the row stays where it was.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { spacing } from '../../theme/tokens';
+import { Icon } from '../ui/Icon';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { useReadAloud } from './readAloud';
 import { Text } from '../ui/Text';
@@ -50,16 +51,15 @@ export function ReadAloudRow({ phrases, children, centred = false }: ReadAloudRo
       android_ripple={{ color: Colors.light.lightPrimary, borderless: true }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: reading ? Colors.light.accent : idleFill },
+        { backgroundColor: reading ? Colors.light.accent : Colors.light.accentTint },
         pressed && styles.pressed,
       ]}
       testID="read-aloud"
     >
-      <MaterialCommunityIcons
+      <Icon
         name={reading ? 'stop' : 'volume-high'}
         size={28}
         color={reading ? Colors.light.contrastingTextColor : Colors.light.accent}
-        aria-hidden
       />
     </Pressable>
   );
@@ -86,9 +86,6 @@ export function ReadAloudRow({ phrases, children, centred = false }: ReadAloudRo
   );
 }
 
-/** A pale tint of the accent colour behind the speaker while it is not reading. */
-const idleFill = '#E4E7FB';
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   start: { flex: 1 },
@@ -105,13 +102,19 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   notice: {
     color: Colors.light.regularTextColor,
-    backgroundColor: '#FDF3E1',
+    backgroundColor: Colors.light.noticeFill,
     borderRadius: 8,
     fontSize: 16,
-    marginTop: 8,
+    marginTop: spacing.sm,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   // Beside the button, in the place of the question's number, which the strip shows too.
-  noticeInRow: { fontSize: 14, lineHeight: 18, marginTop: 0, marginRight: 8, paddingVertical: 4 },
+  noticeInRow: {
+    fontSize: 14,
+    lineHeight: 18,
+    marginTop: 0,
+    marginRight: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
 });

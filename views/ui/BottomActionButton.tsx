@@ -4,23 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import { ContainedButton, type ContainedButtonProps } from './ContainedButton';
 import { useNarrowScreen } from './narrowScreen';
-import { bottomBarHeight } from '../../theme/tokens';
+import { bottomBarHeight, spacing } from '../../theme/tokens';
 
 /** Below this width (in letters of the usual size) the label takes smaller type. */
 const smallerTypeBelow = 360;
-
-export type BottomActionButtonProps = ContainedButtonProps & {
-  /** Accepted for the caller's convenience; the button is always contained. */
-  mode?: string;
-};
 
 export function BottomActionButton({
   style,
   contentStyle,
   labelStyle,
-  mode: _mode,
   ...rest
-}: BottomActionButtonProps) {
+}: ContainedButtonProps) {
   // A long label takes a third line rather than being cut (Tamil's "Read disclaimer and
   // terms" on a small phone), and on a narrow screen, or with large text, a fourth and
   // smaller type: the button grows to hold it.
@@ -41,5 +35,5 @@ const styles = StyleSheet.create({
   content: { width: '100%', minHeight: bottomBarHeight, flexDirection: 'row-reverse' },
   // Two lines of the label fit the bar's height; a third makes it taller.
   label: { fontSize: 20, lineHeight: 28, marginVertical: 6 },
-  narrowLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: 12 },
+  narrowLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: spacing.md },
 });

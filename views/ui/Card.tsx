@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { controlColors, corners } from '../../theme/controls';
-import { raisedBox } from '../../theme/tokens';
+import { raisedBox, spacing } from '../../theme/tokens';
 import { Text } from './Text';
 
 export interface CardProps extends ViewProps {
@@ -30,6 +30,11 @@ const styles = StyleSheet.create({
     borderRadius: corners.card,
     backgroundColor: controlColors.card,
   },
-  titleLine: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  titleLine: {
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
 });

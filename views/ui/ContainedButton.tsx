@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { controlColors, corners } from '../../theme/controls';
-import { Icon } from './Icon';
+import { spacing } from '../../theme/tokens';
+import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 
 export interface ContainedButtonProps {
@@ -19,7 +20,7 @@ export interface ContainedButtonProps {
   children: string;
   onPress?: () => void;
   /** Name of a MaterialCommunityIcons icon shown beside the label. */
-  icon?: string;
+  icon?: IconName;
   disabled?: boolean;
   /** The fill while it can be pressed: the primary colour unless another is given. */
   color?: ColorValue;
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   // The ripple stays inside the rounded corners.
   press: { overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { flexShrink: 1, textAlign: 'center', marginVertical: 10, marginHorizontal: 24 },
-  iconBefore: { marginLeft: 16, marginRight: -16 },
-  iconAfter: { marginRight: 16, marginLeft: -16 },
+  label: { flexShrink: 1, textAlign: 'center', marginVertical: 10, marginHorizontal: spacing.xl },
+  iconBefore: { marginLeft: spacing.lg, marginRight: -16 },
+  iconAfter: { marginRight: spacing.lg, marginLeft: -16 },
 });

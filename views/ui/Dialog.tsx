@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { controlColors, corners } from '../../theme/controls';
-import { floatingBox } from '../../theme/tokens';
+import { floatingBox, spacing } from '../../theme/tokens';
 import { Text } from './Text';
 
 export interface DialogProps {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: controlColors.raisedSurface,
     ...floatingBox,
   },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xl },
   // A long label (Tamil's "Stay") takes a line of its own rather than running off the edge.
   actions: {
     flexDirection: 'row',
@@ -86,14 +86,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     rowGap: 8,
     columnGap: 8,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
   },
   button: {
     minWidth: 96,
     minHeight: 48,
     borderRadius: corners.button,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

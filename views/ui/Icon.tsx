@@ -1,10 +1,19 @@
 // An icon of the MaterialCommunityIcons set by its name, as decoration: the control it sits
-// in carries the name. On the web the set is the app's own outlines (see metro.config.js).
+// in carries the name. On the web the set is the app's own outlines (see metro.config.js),
+// and the names are those outlines': an icon the app does not carry is a type error. A new
+// icon is added to scripts/build/build-icons.mjs, which writes views/web/iconPaths.ts.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ColorValue } from 'react-native';
 
+import type { IconName } from '../web/iconPaths';
+
+export type { IconName };
+
+/** The set's font, which Android loads before the first screen draws (none on the web). */
+export const iconFont = MaterialCommunityIcons.font;
+
 export interface IconProps {
-  name: string;
+  name: IconName;
   size: number;
   color: ColorValue;
 }
@@ -12,9 +21,7 @@ export interface IconProps {
 export function Icon({ name, size, color }: IconProps) {
   return (
     <MaterialCommunityIcons
-      // The set's types list every name of its font; on the web the names are checked
-      // against the outlines the app carries.
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      name={name}
       size={size}
       color={color}
       style={{ lineHeight: size }}

@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HeaderBackOptions } from './headerBack';
+import { spacing } from '../../theme/tokens';
 
 type BackProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean };
 
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
     marginVertical: 0,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
 });

@@ -5,6 +5,7 @@
 // the font, which ships inside the app.
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { Colors } from '../../theme/Colors';
 import { ICON_BOX, ICON_PATHS, type IconName } from './iconPaths';
 
 export interface IconProps {
@@ -22,7 +23,7 @@ function hasPath(name: string): name is IconName {
 }
 
 /** A square of `size` holding the icon in `color`; decoration only, hidden from screen readers. */
-function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
+function Icon({ name, size = 24, color = Colors.light.strongText, style, testID }: IconProps) {
   if (__DEV__ && !hasPath(name)) {
     console.warn(`Icon "${name}" is not in views/iconPaths.ts: add it to scripts/build-icons.mjs`);
   }

@@ -11,7 +11,6 @@ test("the fixed look wins over the caller's settings", () => {
   const onPress = jest.fn();
   renderWithProviders(
     <BottomActionButton
-      mode="text"
       icon="arrow-right"
       onPress={onPress}
       style={{ width: '50%', height: 20, borderRadius: 12, marginTop: 4 }}
