@@ -88,6 +88,15 @@ function numberText(runs: readonly string[], between: readonly Mark[]): string |
 }
 
 /**
+ * Marks a keyboard may put into an entry that show nothing on screen: the
+ * zero-width space and joiners, the word joiner, the byte-order mark, the soft
+ * hyphen, and the marks of writing direction (left-to-right and right-to-left
+ * marks, the Arabic letter mark, embeddings, overrides and isolates). A field
+ * that shows "5" reads as 5.
+ */
+const invisibleMarks = /[\u00AD\u061C\u200B-\u200F\u202A-\u202E\u2060\u2066-\u2069\uFEFF]/gu;
+
+/**
  * Reads an entry as one decimal number: blanks around it, at most one sign
  * before it, digits of any one or more scripts, at most one decimal mark
  * ("36," and "36." read as 36 while the worker goes on typing), and thousands
@@ -95,7 +104,7 @@ function numberText(runs: readonly string[], between: readonly Mark[]): string |
  * letter among them, is not a number.
  */
 export function readNumber(entry: string): NumberReading {
-  const characters = Array.from(entry.trim());
+  const characters = Array.from(entry.replace(invisibleMarks, '').trim());
   if (characters.length === 0) return { kind: 'empty' };
   const runs = [''];
   const between: Mark[] = [];

@@ -1,13 +1,20 @@
 // The static web export served by sirv under the rules deploy/nginx.conf gives nginx:
+// - a request's path is read once (deploy/webPolicy.ts, requestPath): decoded, repeated
+//   slashes collapsed, dot segments resolved; the rules below and the file lookup get that
+//   path only, so `//.env` or `/%2eenv` is the same address as `/.env`;
 // - every file is looked up afresh on each request, so a rebuild while the server runs is
 //   served at once (no body kept from before);
 // - the gzipped copy postbuild writes beside a content-hashed file (name.gz) goes to clients
 //   that accept gzip (a weight of 0 refuses it); no other .gz is ever sent, so a copy left
 //   from an earlier release cannot stand in for a newer index.html or sw.js;
-// - content-hashed files are cached for a year, everything else is revalidated;
+// - content-hashed files are cached for a year, everything else is revalidated, a 304
+//   included;
 // - an address with no file is answered with index.html only when it is a page of the app;
-//   a missing script, picture or other file is 404, never a page;
-// - hidden files (a path segment starting with a dot) are 404, /.well-known/ aside;
+//   a missing script, picture or other file is 404, never a page; an address ending in a
+//   slash names a folder, never a file;
+// - hidden files (a path segment starting with a dot), editors' backups and compressed
+//   copies asked for by name are 404, /.well-known/ aside;
+// - /index.html opened as an address (a navigation) is sent to /, where the app draws Home;
 // - whole files only: a Range header is ignored, and the file sent in full;
 // - GET and HEAD only; the security headers on every reply, the errors Node answers
 //   itself (a method it cannot read, an address too long) included.
@@ -21,8 +28,10 @@ import sirv from 'sirv';
 import {
   cacheControlFor,
   isContentHashed,
-  isHiddenPath,
   isPageRoute,
+  isRefusedPath,
+  PAGE_FILE,
+  requestPath,
   SECURITY_HEADERS,
 } from '../deploy/webPolicy';
 
@@ -33,13 +42,13 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-function pathOf(request: IncomingMessage): string | undefined {
-  try {
-    return decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  } catch {
-    return undefined;
-  }
-}
+/**
+ * The path as sirv is handed it: sirv splits at `?` and `#` and decodes escapes once, so
+ * those and `%` are escaped, and a `%` in a name is looked up as itself, never decoded a
+ * second time. (sirv leaves `%3F` and `%23` as they are, so a name holding `?` or `#`, which
+ * no export has, is not found.)
+ */
+const forFileServer = (path: string) => path.replace(/[%?#]/g, encodeURIComponent);
 
 function plain(response: ServerResponse, status: number, text: string, headers = {}): void {
   response
@@ -72,10 +81,6 @@ export function staticHandler(root: string) {
     dev: true,
     etag: true,
     extensions: [],
-    setHeaders: (response: ServerResponse, pathname: string) => {
-      response.setHeader('Cache-Control', cacheControlFor(pathname));
-      response.setHeader('Vary', 'Accept-Encoding');
-    },
   };
   const withCopies = sirv(resolve(root), { ...options, gzip: true });
   const asTheyAre = sirv(resolve(root), options);
@@ -85,29 +90,44 @@ export function staticHandler(root: string) {
       plain(response, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
       return;
     }
-    const path = pathOf(request);
+    const target = request.url ?? '/';
+    const path = requestPath(target);
     if (path === undefined) {
       plain(response, 400, 'Bad request\n');
       return;
     }
-    if (isHiddenPath(path)) {
+    if (isRefusedPath(path)) {
       plain(response, 404, 'Not found\n');
+      return;
+    }
+    if (path === PAGE_FILE && request.headers['sec-fetch-mode'] === 'navigate') {
+      const query = /\?.*$/s.exec(target)?.[0] ?? '';
+      plain(response, 302, 'Found\n', { Location: `/${query}`, 'Cache-Control': 'no-cache' });
       return;
     }
     // sirv reads a Range header its own way (bytes=-5 as the first bytes): whole files only.
     delete request.headers.range;
-    const files =
-      isContentHashed(path) && acceptsGzip(request.headers['accept-encoding'])
-        ? withCopies
-        : asTheyAre;
-    files(request, response, () => {
+    // Set here, not only when sirv sends a body: its 304 replies carry them too.
+    response.setHeader('Cache-Control', cacheControlFor(path));
+    response.setHeader('Vary', 'Accept-Encoding');
+    const page = () => {
       if (!isPageRoute(path)) {
         plain(response, 404, 'Not found\n');
         return;
       }
-      request.url = '/index.html';
+      request.url = PAGE_FILE;
       asTheyAre(request, response, () => plain(response, 404, 'Not found\n'));
-    });
+    };
+    if (path.endsWith('/')) {
+      page();
+      return;
+    }
+    const files =
+      isContentHashed(path) && acceptsGzip(request.headers['accept-encoding'])
+        ? withCopies
+        : asTheyAre;
+    request.url = forFileServer(path);
+    files(request, response, page);
   };
 }
 

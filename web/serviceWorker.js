@@ -19,6 +19,12 @@
 //   not: the cached one, or, if the browser dropped it, the copy the worker carries. Never
 //   the network's, which may be another version's page: it would run under this worker,
 //   which serves its own scripts, and a second page opened offline would find nothing.
+//   /index.html opened as an address is sent to /, where the app draws Home.
+// - A script or style sheet index.html loads, gone from the cache and from the server (the
+//   browser dropped it, and a newer release replaced it there), leaves the page that asked
+//   for it unable to start. Then the newest release on the server is installed as any
+//   update is, checked file by file, and, if no page of this version is open that started
+//   well, it takes over at once and reloads the pages that could not start, once.
 /* global VERSION, PRECACHE, HASHES, PAGE, PAGE_HEADERS */
 
 const CACHE = 'tovira-' + VERSION;
@@ -74,6 +80,18 @@ async function verified(path, response) {
   return new Response(body, { status: 200, statusText: 'OK', headers });
 }
 
+/**
+ * The files a page cannot start without: the build's scripts and style sheets that
+ * index.html itself loads. A part of the app loaded later (a question's code) is not one of
+ * them: a page that asks for it has started, and is never reloaded under the worker's hand.
+ */
+const NEEDED_TO_START = new Set(
+  Array.from(
+    PAGE.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g),
+    (match) => new URL(match[1], self.location.href).pathname,
+  ).filter((path) => /\.(m?js|css)$/i.test(path) && isContentHashed(path)),
+);
+
 /** Fetches a file of this version, checked; undefined when the network has no such file. */
 async function fetchVerified(path) {
   // The browser's cache may answer for a hashed file (the page has just fetched it); if
@@ -118,17 +136,88 @@ self.addEventListener('install', (event) => {
   event.waitUntil(precache());
 });
 
+let activated;
+const activation = new Promise((resolve) => (activated = resolve));
+
 self.addEventListener('activate', (event) => {
-  // No page of an older version is open now (else this version would still be waiting).
+  // No page of an older version is open now (else this version would still be waiting),
+  // or only pages that could not start, which are reloaded.
   event.waitUntil(
     (async () => {
       for (const name of await caches.keys()) {
         if (name.startsWith('tovira-') && name !== CACHE) await caches.delete(name);
       }
       await self.clients.claim();
+      activated();
     })(),
   );
 });
+
+// The version in use asks this one, installed and waiting, to take over now: its pages
+// could not start, and are reloaded into this version once it runs (not during its
+// activation, which holds up every request of theirs). Only a worker may ask; a page never
+// skips the wait.
+self.addEventListener('message', (event) => {
+  const data = event.data || {};
+  const fromWorker = typeof ServiceWorker !== 'undefined' && event.source instanceof ServiceWorker;
+  if (data.type !== 'tovira:take-over' || !fromWorker) return;
+  const ids = Array.isArray(data.reload) ? data.reload.filter((id) => typeof id === 'string') : [];
+  event.waitUntil(
+    (async () => {
+      await self.skipWaiting();
+      await activation;
+      for (const id of ids) {
+        const client = await self.clients.get(id);
+        if (client) await client.navigate(client.url).catch(() => {});
+      }
+    })(),
+  );
+});
+
+/** Pages of this version that could not start: a file they need is not to be had. */
+const stranded = new Set();
+let recovering;
+
+/** Resolves with the worker once it is installed (waiting), or undefined if it fails. */
+function whenInstalled(worker) {
+  return new Promise((resolve) => {
+    const settle = () => {
+      if (worker.state === 'installed') resolve(worker);
+      else if (worker.state !== 'installing') resolve(undefined);
+    };
+    worker.addEventListener('statechange', settle);
+    settle();
+  });
+}
+
+/** Hands the stranded pages to the newest release on the server, if there is one. */
+async function recover() {
+  let next = self.registration.waiting;
+  if (!next) {
+    try {
+      await self.registration.update();
+    } catch {
+      return; // offline, or no worker on the server
+    }
+    const found = self.registration.installing || self.registration.waiting;
+    next = found && (await whenInstalled(found));
+  }
+  if (!next) return;
+  const windows = await self.clients.matchAll({ type: 'window' });
+  // A page of this version that started keeps it until it closes, as for any update.
+  if (windows.some((client) => !stranded.has(client.id))) return;
+  next.postMessage({ type: 'tovira:take-over', reload: windows.map((client) => client.id) });
+}
+
+function strandedPage(clientId) {
+  if (clientId) stranded.add(clientId);
+  if (!recovering) {
+    recovering = recover().finally(() => {
+      recovering = undefined;
+    });
+  }
+  return recovering;
+}
 
 /** This version's index.html: the cached copy, else the worker's own, kept again. */
 async function ownPage() {
@@ -140,14 +229,19 @@ async function ownPage() {
   return page;
 }
 
-async function fromCache(path, request) {
+async function fromCache(path, event) {
+  const request = event.request;
   if (path === '/index.html') return ownPage();
   const cache = await caches.open(CACHE);
   const hit = await cache.match(path);
   if (hit) return hit;
+  // Offline, this fails, and nothing newer could be had either.
   const response = await fetch(request.mode === 'navigate' ? path : request);
   const copy = await verified(path, response.clone());
-  if (!copy) return response;
+  if (!copy) {
+    if (NEEDED_TO_START.has(path)) event.waitUntil(strandedPage(event.clientId));
+    return response;
+  }
   await cache.put(path, copy.clone());
   return copy;
 }
@@ -157,9 +251,13 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate' && url.pathname === '/index.html') {
+    event.respondWith(Response.redirect(new URL('/' + url.search, url.origin).href, 302));
+    return;
+  }
   const path =
     request.mode === 'navigate' && isPageRoute(url.pathname) ? '/index.html' : url.pathname;
   // Anything else is the network's to answer.
   if (!PRECACHED.has(path)) return;
-  event.respondWith(fromCache(path, request));
+  event.respondWith(fromCache(path, event));
 });

@@ -82,11 +82,21 @@ describe('reading an entry as one number', () => {
     ['−3', -3],
     ['+4', 4],
     ['4\u00a0', 4],
+    // Marks of writing direction and other invisible marks some keyboards add.
+    ['\u200F5', 5],
+    ['\u200E36.5\u200E', 36.5],
+    ['\u061C٣٦', 36],
+    ['\u202B12\u202C', 12],
+    ['\u202D9\u202E', 9],
+    ['\u20667\u2069', 7],
+    ['\u2067-\u20683', -3],
+    ['4\u200B0', 40],
+    ['\u2060१\u200D२', 12],
   ])('%j reads as %j', (entry, value) => {
     expect(readNumber(entry)).toEqual({ kind: 'number', value });
   });
 
-  test.each(['', '   ', '\u3000'])('%j is empty', (entry) => {
+  test.each(['', '   ', '\u3000', '\u200F', ' \u2066\u2069 '])('%j is empty', (entry) => {
     expect(readNumber(entry)).toEqual({ kind: 'empty' });
   });
 

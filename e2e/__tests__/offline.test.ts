@@ -116,3 +116,15 @@ test('after one visit an assessment runs offline, pictures and all', async () =>
   expect(phone.errors).toEqual([]);
   await phone.context.setOffline(false);
 });
+
+test('the address /index.html opens Home, online and offline', async () => {
+  for (const offline of [false, true]) {
+    await phone.context.setOffline(offline);
+    await phone.page.goto('/index.html?from=bookmark');
+    await phone.page.getByRole('button', { name: text('getStarted') }).waitFor();
+    expect([offline, new URL(phone.page.url()).pathname]).toEqual([offline, '/']);
+    await expect(phone.page.getByText(text('pageNotFound')).count()).resolves.toBe(0);
+  }
+  await phone.context.setOffline(false);
+  expect(phone.errors).toEqual([]);
+});

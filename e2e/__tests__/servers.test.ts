@@ -1,13 +1,14 @@
 // Both ways the export is served, nginx with deploy/nginx.conf and `npm run serve`, held to
 // the same answers on a web root a careless upload left behind: a new release copied over
-// an old one with the old gzipped copies still there, hidden files beside the app, and the
-// requests a hostile client sends (odd ranges, gzip refused, odd methods, a huge address).
+// an old one with the old gzipped copies still there, hidden files and editors' backups
+// beside the app, and the requests a hostile client sends (odd spellings of a path, odd
+// ranges, gzip refused, odd methods, a huge address).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { SECURITY_HEADERS } from '../../deploy/webPolicy';
+import { IMMUTABLE, SECURITY_HEADERS } from '../../deploy/webPolicy';
 import { startStaticServer } from '../../scripts/staticServer';
 import { decoded, request, type Reply } from '../support/http';
 import { startNginx } from '../support/nginx';
@@ -17,6 +18,8 @@ const NEW_INDEX = `<!doctype html><html><body>new release<script src="${ENTRY}">
 const OLD_INDEX = '<!doctype html><html><body>old release, whose scripts are gone</body></html>';
 const NEW_WORKER = `const VERSION = 'new'; ${'// the new worker\n'.repeat(40)}`;
 const SCRIPT = `run(); ${'/* the entry script */ '.repeat(200)}`;
+const PICTURE = '/assets/images/cough.fedcba9876543210fedcba9876543210.jpg';
+const LEFTOVER = 'an editor left this: SECRET\n';
 
 let root: string;
 
@@ -33,11 +36,18 @@ beforeAll(() => {
   write('/sw.js.gz', gzipSync("const VERSION = 'old';"));
   write(ENTRY, SCRIPT);
   write(`${ENTRY}.gz`, gzipSync(SCRIPT));
+  write(PICTURE, 'JPEG');
   // What else a web root collects.
   write('/.env', 'SECRET=1\n');
   write('/.git/config', '[core]\n');
   write('/_expo/.cache/notes.txt', 'notes\n');
   write('/.well-known/assetlinks.json', '[]\n');
+  for (const leftover of ['/index.html~', '/.index.html.swp', '/index.html.swp']) {
+    write(leftover, LEFTOVER);
+  }
+  for (const leftover of ['/index.html.bak', '/index.html.orig', '/sw.js~', `${ENTRY}.orig`]) {
+    write(leftover, LEFTOVER);
+  }
 });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -94,11 +104,102 @@ describe.each(servers)('%s', (_name, start) => {
     '/_expo/.cache/notes.txt',
     '/.git',
     '/.env.local',
-  ])('the hidden file %s is 404, with the security headers', async (path) => {
-    const reply = await get(path);
-    expect(reply.status).toBe(404);
-    expect(reply.body.toString()).not.toMatch(/SECRET|core|notes/);
+    // Other spellings of the same paths.
+    '//.env',
+    '///.env',
+    '//%2eenv',
+    '//.git/config',
+    '//.index.html.swp',
+    '/./.env',
+    '/%2e/.env',
+    '/_expo/../.env',
+    '/_expo/static/%2e%2e/%2e%2e/.git/config',
+    '/%2f.env',
+    '/.well-known/../.env',
+    '/.well-known/%2e%2e/.git/config',
+    '/_expo//.cache/notes.txt',
+    // Editors' backups and copies left behind, and compressed copies by their own name.
+    '/index.html~',
+    '/index.html.swp',
+    '/index.html.bak',
+    '/index.html.orig',
+    '/sw.js~',
+    '//index.html%7e',
+    `${ENTRY}.orig`,
+    '/index.html.gz',
+    '//index.html.gz',
+    '/sw.js.gz',
+    `${ENTRY}.gz`,
+  ])('%s is 404, with the security headers', async (path) => {
+    const reply = await get(path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect([path, reply.status]).toEqual([path, 404]);
+    expect(decoded(reply).toString()).not.toMatch(/SECRET|core|notes|release|VERSION|run\(\)/);
     expectSecurityHeaders(reply);
+  });
+
+  test.each(['/%252eenv', '//%252egit/config', '/%252e%252e/%252eenv'])(
+    '%s is decoded once, and so never names a hidden file',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.body.toString()).not.toMatch(/SECRET|core/);
+    },
+  );
+
+  test.each([
+    ['/sw.js', NEW_WORKER],
+    ['//sw.js', NEW_WORKER],
+    ['/%73w.js', NEW_WORKER],
+    ['/icons/../sw.js', NEW_WORKER],
+    [ENTRY.replace('/static/', '//static/'), SCRIPT],
+    [ENTRY.replace('/static/', '/static/./js/../'), SCRIPT],
+    [PICTURE.replace('/images/', '/images/%2f'), 'JPEG'],
+  ])('%s is read as the file it names once decoded', async (path, body) => {
+    const reply = await get(path);
+    expect([path, reply.status, decoded(reply).toString()]).toEqual([path, 200, body]);
+  });
+
+  test.each(['/assets', '/_expo', '/_expo/', '/assets/images', '//assets'])(
+    '%s names no file and no page: 404',
+    async (path) => {
+      const reply = await get(path);
+      expect([path, reply.status]).toEqual([path, 404]);
+      expect(reply.body.toString()).not.toContain('release');
+    },
+  );
+
+  test.each(['/questionnaire', '//questionnaire', '/about/.', '/sw.js/', '/icons/..'])(
+    'the page address %s is answered with the page',
+    async (path) => {
+      const reply = await get(path);
+      expect([path, reply.status, reply.body.toString()]).toEqual([path, 200, NEW_INDEX]);
+    },
+  );
+
+  test.each([
+    ['/index.html', '/'],
+    ['//index.html', '/'],
+    ['/index.html?from=menu', '/?from=menu'],
+  ])('%s opened as an address is sent to %s, where Home is', async (path, location) => {
+    const reply = await get(path, { headers: { 'Sec-Fetch-Mode': 'navigate' } });
+    expect([reply.status, reply.headers.location]).toEqual([302, location]);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expectSecurityHeaders(reply);
+    // Fetched by a script or the service worker, it is the file.
+    const fetched = await get(path, { headers: { 'Sec-Fetch-Mode': 'cors' } });
+    expect([fetched.status, fetched.body.toString()]).toEqual([200, NEW_INDEX]);
+  });
+
+  test.each([
+    ['/', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    [ENTRY, IMMUTABLE],
+  ])('a copy confirmed as current (304) of %s still says how to cache it', async (path, cache) => {
+    const first = await get(path);
+    const etag = first.headers.etag;
+    expect(etag).toBeDefined();
+    const again = await get(path, { headers: { 'If-None-Match': String(etag) } });
+    expect([again.status, again.headers['cache-control']]).toEqual([304, cache]);
+    expectSecurityHeaders(again);
   });
 
   test('/.well-known/ is left to the host', async () => {

@@ -295,3 +295,47 @@ test.each<Server>(['nginx', 'npm run serve'])(
     await phone.context.close();
   },
 );
+
+test.each<Server>(['nginx', 'npm run serve'])(
+  'with its entry script dropped from the cache and a newer release on %s, the app reloads once into the new release',
+  async (server) => {
+    const host = await hostWith(first, server);
+    const phone = await installedPhone(host);
+    await phone.page.evaluate(async (entry) => {
+      const [name] = (await caches.keys()).filter((n) => n.startsWith('tovira-'));
+      await (await caches.open(name)).delete(entry);
+    }, first.entry);
+    // The browser's own cache of downloads is dropped too.
+    const devtools = await phone.context.newCDPSession(phone.page);
+    await devtools.send('Network.clearBrowserCache');
+    await devtools.detach();
+    // The next release replaces the first, whose scripts are deleted: the first release's
+    // entry script is on neither the phone nor the server.
+    host.deploy(second, { removeOthers: true });
+    expect(host.holds(first.entry)).toBe(false);
+
+    await phone.page.close();
+    const page = await phone.context.newPage();
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+    });
+    await page.goto('/');
+    await home(page);
+    expect(await releaseOf(page)).toBe('second');
+    // Opened, then reloaded once into the new release.
+    expect(loads).toBe(2);
+    await expect(updateLine(page).count()).resolves.toBe(0);
+    expect(await cacheNames(page)).toHaveLength(1);
+
+    const errors = watchErrors(page);
+    await phone.context.setOffline(true);
+    await page.reload();
+    await home(page);
+    expect(await releaseOf(page)).toBe('second');
+    await shortAssessment(page);
+    await phone.context.setOffline(false);
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  },
+);

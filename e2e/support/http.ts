@@ -1,4 +1,5 @@
-// Plain HTTP requests, with the headers exactly as given: no browser, no decoding.
+// Plain HTTP requests, with the path and headers exactly as given (`//.env` and `/a/../b`
+// go out as they are): no browser, no decoding.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
@@ -13,13 +14,15 @@ export function request(
   url: string,
   options: { method?: string; headers?: Record<string, string> } = {},
 ): Promise<Reply> {
-  const { hostname, port, pathname, search } = new URL(url);
+  const [, origin, path] = /^([a-z]+:\/\/[^/]+)(.*)$/i.exec(url) ?? [];
+  if (origin === undefined) throw new Error(`not an address: ${url}`);
+  const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(
       {
         host: hostname === 'localhost' ? '127.0.0.1' : hostname,
         port,
-        path: `${pathname}${search}`,
+        path: path || '/',
         method: options.method ?? 'GET',
         headers: options.headers,
       },

@@ -78,13 +78,21 @@ describe('files and pages', () => {
     ['a name without extension under /_expo/', '/_expo/static/js/web/entry'],
     ['any file at the top', '/favicon.ico'],
     ['a name with a pixel-density suffix', '/icons/icon@2x.png'],
-    ['a step out of the folder', '/..%2f..%2fpackage.json'],
   ])('%s is 404, not the page', async (_name, path) => {
     const reply = await request(path);
     expect(reply.status).toBe(404);
     expect(reply.headers['content-type']).not.toMatch(/html/);
     expect(reply.headers['cache-control']).toBe('no-store');
   });
+
+  test.each(['/..%2f..%2fpackage.json', '/../../package.json', '/assets/%2e%2e/%2e%2e/x'])(
+    'a step out of the folder, %s, is refused as nginx refuses it',
+    async (path) => {
+      const reply = await request(path);
+      expect(reply.status).toBe(400);
+      expect(reply.headers['cache-control']).toBe('no-store');
+    },
+  );
 
   test.each(['POST', 'PUT', 'DELETE', 'PATCH'])('%s is refused', async (method) => {
     const reply = await request('/index.html', { method });

@@ -16,9 +16,15 @@ const BUILD: Record<string, [string, string]> = {
   '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js': ['run()', 'text/javascript'],
   '/assets/images/cough.fedcba9876543210fedcba9876543210.jpg': ['JPEG…', 'image/jpeg'],
   '/manifest.webmanifest': ['{"name":"Tovira"}', 'application/manifest+json'],
+  // A part of the app its script loads later.
+  '/_expo/static/js/web/questions-abcdefabcdefabcdefabcdefabcdefab.js': [
+    'questions()',
+    'text/javascript',
+  ],
 };
 const ENTRY = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/images/cough.fedcba9876543210fedcba9876543210.jpg';
+const LATER = '/_expo/static/js/web/questions-abcdefabcdefabcdefabcdefabcdefab.js';
 
 const sha256 = (body: string) => createHash('sha256').update(body).digest('hex');
 
@@ -68,6 +74,38 @@ class MemoryCaches {
   }
 }
 
+/** Another version's worker, as this one sees it through its registration. */
+class StandInServiceWorker {
+  state: string;
+  messages: unknown[] = [];
+  constructor(state = 'installed') {
+    this.state = state;
+  }
+  postMessage(message: unknown) {
+    this.messages.push(message);
+  }
+  addEventListener() {}
+}
+
+/** An open page: its id, its address, and how many times the worker reloaded it. */
+interface StandInWindow {
+  id: string;
+  url: string;
+  reloads: number;
+  navigate(url: string): Promise<void>;
+}
+
+function openWindow(id: string): StandInWindow {
+  return {
+    id,
+    url: `${ORIGIN}/`,
+    reloads: 0,
+    async navigate(url: string) {
+      if (url === this.url) this.reloads += 1;
+    },
+  };
+}
+
 /** A worker of the build above, with its network and cache storage. */
 function startWorker(build = BUILD) {
   const listeners: Record<string, (event: unknown) => void> = {};
@@ -77,6 +115,17 @@ function startWorker(build = BUILD) {
   );
   const fetched: string[] = [];
   let claimed = false;
+  let skipped = 0;
+  const windows: StandInWindow[] = [];
+  /** The worker the server's sw.js gives now, if it is a newer one. */
+  let onServer: StandInServiceWorker | undefined;
+  const registration = {
+    installing: null as StandInServiceWorker | null,
+    waiting: null as StandInServiceWorker | null,
+    update: async () => {
+      if (onServer) registration.waiting = onServer;
+    },
+  };
   const fetch = async (input: string | Request) => {
     const path = new URL(typeof input === 'string' ? input : input.url, ORIGIN).pathname;
     fetched.push(path);
@@ -102,10 +151,13 @@ function startWorker(build = BUILD) {
     location: new URL(ORIGIN),
     addEventListener: (type: string, listener: (event: unknown) => void) =>
       (listeners[type] = listener),
-    clients: { claim: async () => void (claimed = true) },
-    skipWaiting: () => {
-      throw new Error('a waiting version must not take over an open page');
+    registration,
+    clients: {
+      claim: async () => void (claimed = true),
+      matchAll: async () => [...windows],
+      get: async (id: string) => windows.find((open) => open.id === id),
     },
+    skipWaiting: async () => void (skipped += 1),
   };
   // In a worker, a relative address is read against the worker's own.
   class WorkerRequest extends Request {
@@ -127,6 +179,7 @@ function startWorker(build = BUILD) {
     Array,
     Promise,
     Error,
+    ServiceWorker: StandInServiceWorker,
   });
 
   const lifecycle = (type: 'install' | 'activate') => {
@@ -134,17 +187,33 @@ function startWorker(build = BUILD) {
     listeners[type]({ waitUntil: (promise: Promise<unknown>) => (done = promise) });
     return done;
   };
+  /** Work a request left running after its answer, such as a take-over. */
+  let pending: Promise<unknown>[] = [];
   /** The worker's answer to a request, or 'network' when it leaves the request alone. */
-  const request = async (path: string, init: { mode?: string; method?: string } = {}) => {
+  const request = async (
+    path: string,
+    init: { mode?: string; method?: string; clientId?: string } = {},
+  ) => {
     let answer: Promise<Response> | undefined;
     const url = new URL(path, ORIGIN).href;
     listeners.fetch({
       request: { url, mode: init.mode ?? 'no-cors', method: init.method ?? 'GET' },
+      clientId: init.clientId ?? '',
       respondWith: (promise: Promise<Response>) => (answer = promise),
+      waitUntil: (promise: Promise<unknown>) => pending.push(promise),
     });
     if (!answer) return 'network' as const;
     const response = await answer;
-    return { status: response.status, body: await response.text() };
+    const location = response.headers.get('Location');
+    return location === null
+      ? { status: response.status, body: await response.text() }
+      : { status: response.status, location };
+  };
+  /** A message to this worker, and the work it started. */
+  const message = (data: unknown, source: unknown) => {
+    let work: Promise<unknown> = Promise.resolve();
+    listeners.message({ data, source, waitUntil: (promise: Promise<unknown>) => (work = promise) });
+    return work;
   };
   return {
     cacheName: `tovira-${version}`,
@@ -152,9 +221,19 @@ function startWorker(build = BUILD) {
     network,
     fetched,
     claimed: () => claimed,
+    skipped: () => skipped,
+    windows,
+    registration,
+    releaseOnServer: (worker: StandInServiceWorker) => (onServer = worker),
+    settled: async () => {
+      const work = pending;
+      pending = [];
+      await Promise.all(work);
+    },
     install: () => lifecycle('install'),
     activate: () => lifecycle('activate'),
     request,
+    message,
   };
 }
 
@@ -237,6 +316,7 @@ test('activation removes the earlier versions’ caches only, and takes the open
   await worker.activate();
   expect((await worker.caches.keys()).sort()).toEqual([worker.cacheName, 'someone-else'].sort());
   expect(worker.claimed()).toBe(true);
+  expect(worker.skipped()).toBe(0);
 });
 
 describe('requests', () => {
@@ -252,7 +332,7 @@ describe('requests', () => {
     const worker = await installed();
     for (const path of Object.keys(BUILD)) worker.network.set(path, 'offline');
     expect(await worker.request(ENTRY)).toEqual({ status: 200, body: 'run()' });
-    for (const page of ['/', '/questionnaire', '/recommendations?from=home', '/index.html']) {
+    for (const page of ['/', '/questionnaire', '/recommendations?from=home']) {
       expect(await worker.request(page, { mode: 'navigate' })).toEqual({
         status: 200,
         body: INDEX,
@@ -316,5 +396,103 @@ describe('requests', () => {
   ])('%s is left to the network', async (_name, path, init) => {
     const worker = await installed();
     expect(await worker.request(path, init)).toBe('network');
+  });
+});
+
+describe('/index.html opened as an address', () => {
+  test('is sent to /, online or off, and fetched it is the page', async () => {
+    const worker = startWorker();
+    await worker.install();
+    await worker.activate();
+    for (const path of Object.keys(BUILD)) worker.network.set(path, 'offline');
+    for (const [path, location] of [
+      ['/index.html', `${ORIGIN}/`],
+      ['/index.html?from=menu', `${ORIGIN}/?from=menu`],
+    ]) {
+      expect(await worker.request(path, { mode: 'navigate' })).toEqual({ status: 302, location });
+    }
+    expect(await worker.request('/index.html')).toEqual({ status: 200, body: INDEX });
+  });
+});
+
+describe('a page whose script is gone from the cache and from the server', () => {
+  /** Installed and running, one page open, the entry script dropped and gone. */
+  async function stranded(gone = ENTRY) {
+    const worker = startWorker();
+    await worker.install();
+    await worker.activate();
+    await (await worker.caches.open(worker.cacheName)).delete(gone);
+    worker.network.delete(gone);
+    worker.windows.push(openWindow('page'));
+    return worker;
+  }
+
+  test('hands the page to the newer release on the server: it takes over and reloads it', async () => {
+    const worker = await stranded();
+    const newer = new StandInServiceWorker();
+    worker.releaseOnServer(newer);
+    expect(await worker.request(ENTRY, { clientId: 'page' })).toEqual({
+      status: 404,
+      body: 'Not found',
+    });
+    await worker.settled();
+    expect(newer.messages).toEqual([{ type: 'tovira:take-over', reload: ['page'] }]);
+
+    // The newer release, told by the worker in use: it skips the wait, and once it runs,
+    // reloads the page, once.
+    const next = startWorker();
+    await next.install();
+    next.windows.push(...worker.windows);
+    const takeOver = next.message(newer.messages[0], new StandInServiceWorker('activated'));
+    expect(next.skipped()).toBe(1);
+    expect(worker.windows[0].reloads).toBe(0);
+    await next.activate();
+    await takeOver;
+    expect(worker.windows[0].reloads).toBe(1);
+  });
+
+  test.each<[string, (worker: Awaited<ReturnType<typeof stranded>>) => void, string]>([
+    ['there is no newer release', () => {}, ENTRY],
+    [
+      'another page of this version started well',
+      (worker) => {
+        worker.releaseOnServer(new StandInServiceWorker());
+        worker.windows.push(openWindow('started'));
+      },
+      ENTRY,
+    ],
+    [
+      'only a picture is gone',
+      (worker) => worker.releaseOnServer(new StandInServiceWorker()),
+      PICTURE,
+    ],
+    [
+      'only a script loaded after the start is gone (the page has started)',
+      (worker) => worker.releaseOnServer(new StandInServiceWorker()),
+      LATER,
+    ],
+    [
+      'the newer release fails to install',
+      (worker) => worker.releaseOnServer(new StandInServiceWorker('redundant')),
+      ENTRY,
+    ],
+  ])('takes nothing over when %s', async (_name, arrange, gone) => {
+    const worker = await stranded(gone);
+    arrange(worker);
+    expect(await worker.request(gone, { clientId: 'page' })).toEqual({
+      status: 404,
+      body: 'Not found',
+    });
+    await worker.settled();
+    expect(worker.registration.waiting?.messages ?? []).toEqual([]);
+    expect(worker.windows.map((open) => open.reloads)).toEqual(worker.windows.map(() => 0));
+  });
+
+  test('a page cannot make a waiting release take over', async () => {
+    const next = startWorker();
+    await next.install();
+    next.windows.push(openWindow('page'));
+    await next.message({ type: 'tovira:take-over', reload: ['page'] }, openWindow('page'));
+    expect(next.skipped()).toBe(0);
   });
 });
