@@ -9,13 +9,7 @@ module.exports = defineConfig([
     // them the type scale, the palette's colour and the icon names the app carries.
     // views/web holds the web's stand-in for the icon set. Tests may draw plain text.
     files: ['views/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
-    ignores: [
-      'views/ui/**',
-      'views/web/**',
-      '**/__tests__/**',
-      // Still draws its reset sign with the icon set directly.
-      'views/measurements/BreathCounterQuestion.tsx',
-    ],
+    ignores: ['views/ui/**', 'views/web/**', '**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

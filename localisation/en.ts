@@ -16,6 +16,13 @@ export const en = {
   blueFingerTips: "Do the person's finger tips look bluish?",
   blueTongue: "Does the person's tongue look bluish?",
   breathCount: 'Count the respiratory rate using the breath counter below.',
+  // The breath counter and the walk
+  quickRateHint: 'After five steady taps, the rate from your taps shows here.',
+  useRate: 'Use rate {{rate}}',
+  typedRateKept: 'The rate you typed stays the answer; this count was not stored.',
+  walkTime: '{{minutes}} Minutes and {{seconds}} Seconds',
+  walkStillRunning:
+    'The six-minute walk is still being timed. Leave this question? The timer goes on, and the phone vibrates at six minutes.',
   accessToBPMachine: 'Do you have a blood pressure machine?',
   systolic: 'Blood Pressure (systolic- upper value)',
   passingLessUrine: 'Is the person passing much less urine than usual?',
@@ -278,6 +285,8 @@ export const en = {
   useThisRate: 'Use this rate',
   share: 'Share',
   print: 'Print',
+  startOverConfirm: 'Start a new assessment? This result and its answers will be cleared.',
+  startOverKeep: 'Keep the result',
   noteCopied: 'Note copied. Paste it into a message.',
   noteAssessedOn: 'Assessment of {{date}}',
   noteFooter: 'This note is the output of a triage aid, not a diagnosis.',

@@ -27,6 +27,7 @@ import { useBackKey } from '../views/platform/backKey';
 import { Breadcrumb } from '../views/questionnaire/Breadcrumb';
 import { LeavePrompt } from '../views/questionnaire/LeavePrompt';
 import { useConsent } from '../localisation/consent';
+import { useWalkLeaveCheck } from '../views/measurements/WalkLeaveCheck';
 import { Navigator } from '../views/questionnaire/Navigator';
 import { loadQuestionViews, Question } from '../views/questions/Question';
 import { QuestionContainer } from '../views/questions/QuestionContainer';
@@ -53,9 +54,15 @@ export default function Questionnaire() {
 
   const question = questionWithKey(form, currentKey);
 
+  const onNext = useLatestCallback(() => {
+    if (next()) router.push('/recommendations');
+  });
+  // A walk being timed is not left without a question.
+  const ways = useWalkLeaveCheck(question, { next: onNext, previous, choose });
+
   // The back key (Android's, or the browser's back action) steps back through the
   // questions, through the same check as Previous; on the first one it leaves the screen.
-  useBackKey(previous);
+  useBackKey(ways.previous);
 
   // The other kinds' views are made ready while the worker reads the first question.
   useEffect(() => whenIdle(loadQuestionViews), []);
@@ -77,10 +84,6 @@ export default function Questionnaire() {
       if (answer({ question: answered, value, problem })) router.push('/recommendations');
     },
   );
-  const onNext = useLatestCallback(() => {
-    if (next()) router.push('/recommendations');
-  });
-
   // Reached by its address before the disclaimer was accepted: the disclaimer first.
   if (consent === undefined) return null;
   if (!consent) return <Redirect href="/disclaimer" />;
@@ -92,7 +95,7 @@ export default function Questionnaire() {
       <Breadcrumb
         form={form}
         currentIndex={currentIndex}
-        onQuestionChange={taps.press('strip', choose)}
+        onQuestionChange={taps.press('strip', ways.choose)}
       />
       <QuestionContainer style={styles.container}>
         <Question
@@ -105,12 +108,13 @@ export default function Questionnaire() {
         />
       </QuestionContainer>
       <Navigator
-        onPrevious={previous}
-        onNext={onNext}
+        onPrevious={ways.previous}
+        onNext={ways.next}
         firstPage={!previousQuestion(form, currentKey)}
         lastPage={false}
       />
       <LeavePrompt />
+      {ways.prompt}
     </TapGuardedView>
   );
 }

@@ -1,25 +1,30 @@
 // The result of the assessment: the verdict in the colour of its grade, the
 // next steps and advisory messages, and the summary of the answers. At the foot,
-// the referral note's actions above Start over, which empties the form and
-// returns to Home.
+// the referral note's actions above Start over, which asks once, then empties the
+// form and returns to Home. On paper, a result in another language than English is
+// followed by its English copy.
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formAtom, recommendationsAtom, startOverAction, takenRatesAtom } from '../core';
 import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
-import { useTranslation } from '../localisation';
+import { lookupLanguage, translateEnglish, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { spacing } from '../theme/tokens';
 import { AnswersSummary } from '../views/result/AnswersSummary';
-import { BottomActionButton } from '../views/ui/BottomActionButton';
+import { EnglishCopy } from '../views/result/EnglishCopy';
 import { NoteActions } from '../views/result/NoteActions';
-import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { NextStepsBox, VerdictBox } from '../views/result/RecommendationView';
-import { useTapGuard } from '../views/ui/useTapGuard';
+import { canPrint } from '../views/result/shareNote';
+import { StartOverPrompt } from '../views/result/StartOverPrompt';
+import { ReadAloudRow } from '../views/speech/ReadAloudButton';
+import { BottomActionButton } from '../views/ui/BottomActionButton';
 import { Text } from '../views/ui/Text';
+import { useTapGuard } from '../views/ui/useTapGuard';
 
 export default function RecommendationsScreen() {
   const t = useTranslation();
@@ -33,14 +38,26 @@ export default function RecommendationsScreen() {
   // On a short screen (a phone held sideways) a docked row of note actions would leave room
   // for the verdict alone: the actions then end the page instead.
   const short = useWindowDimensions().height < shortScreenHeight;
+  // The assessment's time: when its result was first shown.
+  const [assessedAt] = useState(() => new Date());
+  const [asking, setAsking] = useState(false);
   const noteActions = type ? (
-    <NoteActions type={type} messages={messages} form={form} takenRates={takenRates} />
+    <NoteActions
+      type={type}
+      messages={messages}
+      form={form}
+      takenRates={takenRates}
+      assessedAt={assessedAt}
+    />
   ) : null;
 
   const restart = () => {
+    setAsking(false);
     startOver();
     router.dismissTo('/');
   };
+  // With a result on screen, Start over asks first; without one there is nothing to lose.
+  const pressStartOver = () => (type ? setAsking(true) : restart());
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
@@ -58,6 +75,17 @@ export default function RecommendationsScreen() {
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
             <AnswersSummary form={form} takenRates={takenRates} />
+            {canPrint && lookupLanguage() !== 'en' ? (
+              <EnglishCopy
+                type={type}
+                messages={messages}
+                form={form}
+                takenRates={takenRates}
+                assessedAt={assessedAt}
+                english={translateEnglish}
+                label={t('noteInEnglish')}
+              />
+            ) : null}
             {short ? noteActions : null}
           </>
         ) : (
@@ -68,9 +96,10 @@ export default function RecommendationsScreen() {
         )}
       </ScrollView>
       {short ? null : noteActions}
-      <BottomActionButton icon="restart" onPress={taps.press('startOver', restart)}>
+      <BottomActionButton icon="restart" onPress={taps.press('startOver', pressStartOver)}>
         {t('startOver')}
       </BottomActionButton>
+      <StartOverPrompt visible={asking} onKeep={() => setAsking(false)} onStartOver={restart} />
     </SafeAreaView>
   );
 }

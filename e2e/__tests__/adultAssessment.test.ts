@@ -42,7 +42,11 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
   const pad = phone.page.getByRole('button', { name: text('breathCounterStart') });
   await tapControl(phone.page, pad);
   const counting = phone.page.getByRole('button', { name: text('breathCounterAfterStart') });
-  for (let tap = 1; tap < 25; tap++) await counting.click();
+  // Taps 300 ms apart: contacts closer together are one breath.
+  for (let tap = 1; tap < 25; tap++) {
+    await phone.page.clock.runFor(300);
+    await counting.click();
+  }
   await expect(phone.page.getByTestId('breaths-value').innerText()).resolves.toBe('25');
   await phone.page.clock.runFor(60000);
   await phone.page.getByText(`${text('result')} : 25 ${text('bpm')}`).waitFor();

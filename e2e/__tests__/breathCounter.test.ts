@@ -1,12 +1,19 @@
-// The breath counter's pad stays under the finger: 20 taps at one spot count 20 on a small
-// phone and in Tamil, whose long texts pushed the pad about; and the count closes by the
-// clock 59 seconds after the first tap, even when the page was held up.
+// The breath counter as a worker uses it: a thumb at the pad's centre, one tap every 2.5 s
+// (a calm adult, 24 a minute) for the whole minute, on every phone and text size, in
+// English, Tamil and Kannada (the longest texts). The rate from the taps comes after the
+// fifth tap and must never land under the thumb; the count closes by the clock 59 s after
+// the first tap. Screenshots of the pad while counting go to $TMPDIR/breath-counter/.
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
-import { PHONE, SMALL_SCREEN } from '../support/browser';
 import { consentedPhoneForFile, homeInView, readScreen, tapControl } from '../support/app';
+
+const shots = join(tmpdir(), 'breath-counter');
+mkdirSync(shots, { recursive: true });
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -16,8 +23,23 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
   return box;
 }
 
+/** What a tap at the point would land on: the pad, the rate's band, or something else. */
+function hitAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      const at = document.elementFromPoint(px, py);
+      const within = (id: string) => at?.closest(`[data-testid="${id}"]`) !== null;
+      if (at === null) return 'nothing';
+      if (within('use-this-rate') || within('quick-rate')) return 'rate';
+      if (within('breath-counter-pad')) return 'pad';
+      return (at as HTMLElement).outerHTML.slice(0, 80);
+    },
+    [x, y],
+  );
+}
+
 /** An adult of 40 with a cough, on the breath count question, in the language on screen. */
-async function toBreathCount(page: Page, tr: TranslationTable) {
+async function toBreathCount(page: Page, tr: TranslationTable, onArrival = async () => {}) {
   await page.goto('/');
   await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: tr.getStarted }));
@@ -30,89 +52,133 @@ async function toBreathCount(page: Page, tr: TranslationTable) {
   await page.getByRole('textbox').first().fill('4');
   await tapControl(page, page.getByTestId('circle-8'));
   await page.getByRole('heading', { name: new RegExp(`^${tr.breathCount}`) }).waitFor();
+  await onArrival();
+  await readScreen(page);
 }
 
-describe.each([
-  ['English on 360 x 640', 'en', SMALL_SCREEN],
-  ['Tamil on 360 x 640', 'ta_In', SMALL_SCREEN],
-  ['Tamil on 320 x 568', 'ta_In', { width: 320, height: 568 }],
-  ['Tamil on 412 x 915', 'ta_In', PHONE.viewport],
-])('%s', (_name, language, viewport) => {
-  const phone = consentedPhoneForFile({ viewport, language });
-  const tr = translations[language];
+/** The pad's centre as the thumb finds it on arrival, without scrolling. */
+async function thumbSpot(page: Page) {
+  const pad = await boxOf(page, 'breath-counter-pad');
+  return { pad, x: pad.x + pad.width / 2, y: pad.y + pad.height / 2 };
+}
 
-  test('20 taps at one spot count 20, the pad stays put and the counts are in view; the minute ends on time', async () => {
+type Size = { width: number; height: number; scale: number };
+const phones: [string, Size][] = [
+  ['412x915', { width: 412, height: 915, scale: 1 }],
+  ['360x640', { width: 360, height: 640, scale: 1 }],
+  ['320x568', { width: 320, height: 568, scale: 1 }],
+  ['915x412', { width: 915, height: 412, scale: 1 }],
+  // Text at 200 %: half the width at two device pixels per pixel.
+  ['200pc', { width: 206, height: 458, scale: 2 }],
+];
+const table = phones.flatMap(([name, size]) =>
+  (['en', 'ta_In', ...(size.width <= 320 ? (['kn_In'] as const) : [])] as const).map(
+    (language) => [`${name} ${language}`, size, language] as const,
+  ),
+);
+
+describe.each(table)('%s', (name, size, language) => {
+  const phone = consentedPhoneForFile({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: size.scale,
+    language,
+  });
+  const tr = translations[language];
+  const shoot = (what: string) =>
+    phone.page.screenshot({ path: join(shots, `${name.replace(' ', '-')}-${what}.png`) });
+
+  test('a thumb at the centre, 20 taps 2.5 s apart: 20 counted, nothing ever under the thumb', async () => {
     const { page } = phone;
     await page.clock.install();
     await toBreathCount(page, tr);
-    // The worker brings the pad into view, then keeps the finger on one spot.
-    await page.getByTestId('breath-counter-pad').scrollIntoViewIfNeeded();
-    const pad = await boxOf(page, 'breath-counter-pad');
-    const counts = await boxOf(page, 'breath-counter-counts');
-    const top = Math.max(pad.y, 0);
-    const bottom = Math.min(pad.y + pad.height, counts.y);
-    expect(bottom - top).toBeGreaterThan(40);
-    const spot = { x: pad.x + pad.width / 2, y: (top + bottom) / 2 };
-
-    // The clock stands still from here: a known time for the first tap.
-    await readScreen(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    for (let i = 0; i < 20; i += 1) await page.touchscreen.tap(spot.x, spot.y);
-
+    const spot = await thumbSpot(page);
+    // The whole pad is in view on arrival.
+    expect(spot.pad.y).toBeGreaterThanOrEqual(0);
+    expect(spot.pad.y + spot.pad.height).toBeLessThanOrEqual(size.height + 0.5);
+    const hits: string[] = [];
+    for (let tap = 1; tap <= 20; tap += 1) {
+      hits.push(await hitAt(page, spot.x, spot.y));
+      await page.touchscreen.tap(spot.x, spot.y);
+      if (tap === 5) {
+        await page.getByTestId('use-this-rate').waitFor();
+        await shoot('counting-5');
+      }
+      await page.clock.runFor(2500);
+      // Nothing the band brings covers any part of the pad.
+      expect({ tap, pad: await boxOf(page, 'breath-counter-pad') }).toEqual({ tap, pad: spot.pad });
+    }
+    expect(hits.filter((hit) => hit !== 'pad')).toEqual([]);
     await expect(page.getByTestId('breaths-value').innerText()).resolves.toBe('20');
-    expect(await boxOf(page, 'breath-counter-pad')).toEqual(pad);
-    const shown = await boxOf(page, 'breath-counter-counts');
-    expect(shown.y).toBeGreaterThanOrEqual(0);
-    expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
+    const band = await page.getByTestId('use-this-rate').boundingBox();
+    const padBox = spot.pad;
+    const overlaps =
+      band !== null &&
+      band.x < padBox.x + padBox.width &&
+      padBox.x < band.x + band.width &&
+      band.y < padBox.y + padBox.height &&
+      padBox.y < band.y + band.height;
+    expect(overlaps).toBe(false);
+    // The seconds and Reset side by side without touching.
+    const seconds = await boxOf(page, 'seconds-value');
+    const reset = await page.getByRole('button', { name: tr.reset }).boundingBox();
+    expect(reset !== null && seconds.x + seconds.width <= reset.x + 0.5).toBe(true);
 
-    // A held-up page: the time jumps and each due timer fires once.
-    await page.clock.fastForward(58_000);
-    await expect(page.getByTestId('seconds-value').innerText()).resolves.toBe('01');
-    await page.clock.fastForward(1_000);
+    // The last tap came at 47.5 s; the count closes 59 s after the first.
+    await page.clock.runFor(10_000);
     await page.getByText(`${tr.result} : 20 ${tr.bpm}`).waitFor();
     await expect(page.getByTestId('breath-count-field').inputValue()).resolves.toBe('20');
-    expect(await boxOf(page, 'breath-counter-pad')).toEqual(pad);
+    await shoot('finished');
     expect(phone.errors).toEqual([]);
   });
 });
 
-describe('the rate from the taps', () => {
-  const phone = consentedPhoneForFile();
-  const en = translations.en;
+describe.each([
+  ['English on 412 x 915', 'en', { width: 412, height: 915 }],
+  ['Tamil on 320 x 568', 'ta_In', { width: 320, height: 568 }],
+] as const)('the untidy taps, %s', (_name, language, viewport) => {
+  const phone = consentedPhoneForFile({ viewport, language });
+  const tr = translations[language];
 
-  test('five taps 1.5 s apart give 40 a minute; "Use this rate" stores 40 and Next goes on with it', async () => {
+  test('the pad shows when it is ready; two contacts 40 ms apart count one breath', async () => {
     const { page } = phone;
     await page.clock.install();
-    await toBreathCount(page, en);
     const pad = page.getByTestId('breath-counter-pad');
-    const before = await boxOf(page, 'breath-counter-pad');
-    await readScreen(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    for (let tap = 0; tap < 5; tap += 1) {
-      if (tap > 0) await page.clock.runFor(1500);
-      await pad.tap();
+    const opacity = () => pad.evaluate((node) => Number(getComputedStyle(node).opacity));
+    await toBreathCount(page, tr, async () => {
+      // Held at the moment the question came: the pad is faded while a tap would not count.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+      expect(await opacity()).toBeLessThan(1);
+      await page.clock.runFor(600);
+      await page.clock.resume();
+    });
+    await expect(opacity()).resolves.toBe(1);
+    const { x, y } = await thumbSpot(page);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(40);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(2_000);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(40);
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByTestId('breaths-value').innerText()).resolves.toBe('2');
+    expect(phone.errors).toEqual([]);
+  });
+
+  test('a rate typed during the count stays the answer when the minute closes', async () => {
+    const { page } = phone;
+    await page.clock.install();
+    await toBreathCount(page, tr);
+    const { x, y } = await thumbSpot(page);
+    for (let tap = 0; tap < 8; tap += 1) {
+      await page.touchscreen.tap(x, y);
+      await page.clock.runFor(2_500);
     }
-    await page.getByText('Rate from your taps: 40 breaths per minute').waitFor();
-    // The rate came without moving the pad.
-    expect(await boxOf(page, 'breath-counter-pad')).toEqual(before);
-
-    await page.clock.runFor(600);
-    await page.getByRole('button', { name: en.useThisRate }).tap();
-    await page.getByText(`${en.result} : 40 ${en.bpm}`).waitFor();
-    await expect(page.getByTestId('breath-count-field').inputValue()).resolves.toBe('40');
-    expect(await page.getByText('Rate from your taps: 40 breaths per minute').count()).toBe(0);
-    expect(await page.getByRole('button', { name: en.useThisRate }).count()).toBe(0);
-
-    await page.clock.runFor(600);
-    await page.getByRole('button', { name: en.next, exact: true }).tap();
-    // 40 breaths a minute is red for an adult: Next opens the result at once, graded as a count of 40.
-    await page.getByTestId('verdict').waitFor();
-    await expect(page.getByTestId('verdict').getAttribute('aria-label')).resolves.toBe(
-      `${en.redRecommendationShortMessageLine1} ${en.redRecommendationShortMessageLine2}`,
-    );
-    await expect(page.getByTestId('summary-breathCount').getAttribute('aria-label')).resolves.toBe(
-      `${en.breathCount}: 40 ${en.bpm} (${en.rateFromTaps}) (red)`,
-    );
+    const field = page.getByTestId('breath-count-field');
+    await field.fill('30');
+    await page.clock.runFor(45_000);
+    await page.getByTestId('typed-kept').waitFor();
+    await page.getByText(`${tr.result} : 8 ${tr.bpm}`).waitFor();
+    await expect(field.inputValue()).resolves.toBe('30');
     expect(phone.errors).toEqual([]);
   });
 });

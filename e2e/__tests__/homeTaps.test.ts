@@ -1,5 +1,5 @@
-// One tap, one action on Home too: the second tap of a double tap on Start over lands where
-// Home's bottom button now is, and a slow double tap on Get Started lands on the age
+// One tap, one action on Home too: the second tap of a double tap on Start over's answer
+// lands on Home as it opens, and a slow double tap on Get Started lands on the age
 // question's Next. Neither may act. The phone is slowed six times, as a cheap one is.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
@@ -40,7 +40,7 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
 const button = (page: Page, key: 'getStarted' | 'startOver') =>
   page.getByRole('button', { name: text(key), exact: true });
 
-test('a double tap on Start over returns Home and stays there', async () => {
+test('a double tap on Start over asks once, and a double tap on its answer returns Home and stays there', async () => {
   const { page } = phone;
   await assessNotUsefulAdult(page);
   await readRecommendation(page);
@@ -48,6 +48,13 @@ test('a double tap on Start over returns Home and stays there', async () => {
   await readScreen(page, 1100);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
   await doubleTap(page, button(page, 'startOver'), 150);
+  // The second tap lands on the question as it opens: it neither answers nor closes it.
+  const prompt = page.getByTestId('start-over-prompt');
+  await page.waitForTimeout(1000);
+  await expect(prompt.isVisible()).resolves.toBe(true);
+  expect(page.url()).toMatch(/\/recommendations$/);
+
+  await doubleTap(page, prompt.getByRole('button', { name: text('startOver'), exact: true }), 150);
   // Long enough for a wrongly taken second tap to have opened the questionnaire.
   await page.waitForTimeout(2000);
   expect(page.url()).toMatch(/\/$/);

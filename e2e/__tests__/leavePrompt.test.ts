@@ -13,10 +13,10 @@ import {
   next,
   readScreen,
   startAssessment,
-  startOver,
   tapControl,
   text,
 } from '../support/app';
+import { startOverAgreed } from '../support/result';
 import { seriousFindings } from '../support/axe';
 
 const phone = consentedPhoneForFile();
@@ -128,7 +128,7 @@ test("a reload or a typed address asks the browser's question; staying keeps the
   expect(phone.errors).toEqual([]);
 });
 
-test('the result: back returns to the question, a reload asks, Start over asks nothing', async () => {
+test('the result: back returns to the question, a reload asks, Start over asks only its own question', async () => {
   const { page } = phone;
   const dialogs = watchDialogs(page, 'dismiss');
   await assessNotUsefulAdult(page);
@@ -144,7 +144,7 @@ test('the result: back returns to the question, a reload asks, Start over asks n
   expect(dialogs.seen).toEqual(['beforeunload']);
   await page.getByTestId('verdict').waitFor();
 
-  await startOver(page);
+  await startOverAgreed(page, text('startOver'));
   await page.getByRole('button', { name: text('getStarted') }).waitFor();
   expect(await prompt(page).count()).toBe(0);
   // Home emptied the form: nothing left to ask about.

@@ -13,10 +13,10 @@ import {
   next,
   readScreen,
   startAssessment,
-  startOver,
   tapControl,
   text,
 } from '../support/app';
+import { startOverAgreed } from '../support/result';
 
 const phone = consentedPhoneForFile();
 
@@ -64,7 +64,7 @@ test('after Start over, Forward shows no verdict of the previous person', async 
   const { page } = phone;
   await assessNotUsefulAdult(page);
   await page.getByTestId('verdict').waitFor();
-  await startOver(page);
+  await startOverAgreed(page, text('startOver'));
   await page.getByRole('button', { name: text('getStarted') }).waitFor();
 
   for (let step = 0; step < 3 && pathOf(page) !== '/recommendations'; step += 1) {

@@ -10,11 +10,11 @@ import {
   next,
   readRecommendation,
   startAssessment,
-  startOver,
   tapControl,
   text,
   homeInView,
 } from '../support/app';
+import { startOverAgreed } from '../support/result';
 
 const phone = consentedPhoneForFile();
 
@@ -40,7 +40,7 @@ test('Start over on the recommendations page returns Home, and the next assessme
   expect(result.verdict).toBe(`${text('forThisPerson')} ${text('notUseful')}`);
   expect(result.messages).toEqual([`⬤ ${text('threeOrMoreOfBelowSymptomsBlack')}`]);
 
-  await startOver(phone.page);
+  await startOverAgreed(phone.page, text('startOver'));
   await tapControl(phone.page, phone.page.getByRole('button', { name: text('getStarted') }));
   await expectEmptyForm(phone.page);
   expect(phone.errors).toEqual([]);

@@ -7,6 +7,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { AgeGroup } from '../../core';
 import { Colors } from '../../theme/Colors';
+import { measureColors } from '../../theme/measurements';
 import { useReduceMotion } from '../platform/useReduceMotion';
 
 export interface BreathingFigureProps {
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingTop: 3,
   },
-  lung: { width: '32%', height: '70%', borderRadius: 6, backgroundColor: '#9FB3C8' },
+  lung: { width: '32%', height: '70%', borderRadius: 6, backgroundColor: measureColors.lung },
 });

@@ -1,15 +1,17 @@
-// The rate from the worker's taps, just above the breath counter's counts: the
-// line, the breathing figure beside it, and the button that takes the rate as
-// the answer. It shows only while there is a rate; the room it needs at most is
-// measured beforehand, so that the counter can keep that room free below its
-// pad, and nothing moves when a rate comes or goes.
+// The rate from the worker's taps, in the counts under the breath pad, never over it: the
+// line, the breathing figure beside it, and the button that takes the rate as the answer.
+// Where there is room it has a place of its own above the counts, kept free from arrival
+// (a hint stands there until a rate comes), so that nothing moves when a rate comes or goes;
+// where there is not, a small button with the rate takes the counts' place while it shows.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AgeGroup } from '../../core';
 import { quickRateMethod } from '../../core/quickRate';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
+import { measureColors } from '../../theme/measurements';
 import { BreathingFigure } from './BreathingFigure';
+import { Layers } from '../ui/Layers';
 import { Row } from '../ui/Row';
 import { Text } from '../ui/Text';
 
@@ -26,7 +28,7 @@ function Band({ rate, ageGroup, compact, onUse }: BandProps) {
   const t = useTranslation();
   const live = onUse !== undefined;
   return (
-    <Row style={styles.band}>
+    <Row style={styles.band} testID={live ? 'quick-rate' : undefined}>
       {compact ? null : live ? (
         <BreathingFigure rate={rate} ageGroup={ageGroup} />
       ) : (
@@ -46,7 +48,7 @@ function Band({ rate, ageGroup, compact, onUse }: BandProps) {
         accessibilityRole="button"
         accessibilityLabel={t('useThisRate')}
         style={styles.use}
-        android_ripple={{ color: '#ffffff' }}
+        android_ripple={{ color: measureColors.onFilled }}
         testID={live ? 'use-this-rate' : undefined}
       >
         <Text style={styles.useLabel}>{t('useThisRate')}</Text>
@@ -56,40 +58,56 @@ function Band({ rate, ageGroup, compact, onUse }: BandProps) {
 }
 
 /** The highest rate the band can show, so that the room it keeps fits any rate. */
-const highestRate = Math.round(60_000 / quickRateMethod.shortestIntervalMs);
+export const highestRate = Math.round(60_000 / quickRateMethod.shortestIntervalMs);
 
 export interface QuickRateProps {
   /** The consistent rate of the latest taps, or none. */
   rate: number | undefined;
   ageGroup: AgeGroup;
   compact?: boolean;
-  onUse: (rate: number) => void;
-  /** Told the height the band takes at most, at this width. */
-  onRoom?: (height: number) => void;
+  onUse: () => void;
 }
 
-export function QuickRate({ rate, ageGroup, compact = false, onUse, onRoom }: QuickRateProps) {
+/** The band in a place of its own, as tall as it is at its widest rate. */
+export function QuickRate({ rate, ageGroup, compact = false, onUse }: QuickRateProps) {
+  const t = useTranslation();
   return (
-    <View>
-      {/* Unseen and taking no room: measures the band at its widest rate. */}
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        onLayout={(event) => onRoom?.(event.nativeEvent.layout.height)}
-      >
-        <Band rate={highestRate} ageGroup={ageGroup} compact={compact} />
-      </View>
-      {rate === undefined ? null : (
-        <Band rate={rate} ageGroup={ageGroup} compact={compact} onUse={() => onUse(rate)} />
+    <Layers shown={1}>
+      <Band rate={highestRate} ageGroup={ageGroup} compact={compact} />
+      {rate === undefined ? (
+        <Text style={[styles.hint, compact && styles.compactLine]}>{t('quickRateHint')}</Text>
+      ) : (
+        <Band rate={rate} ageGroup={ageGroup} compact={compact} onUse={onUse} />
       )}
-    </View>
+    </Layers>
+  );
+}
+
+/**
+ * The rate as a small button in the counts' place, where the band has no room. Without
+ * `onUse`, the copy at the widest rate that only takes room.
+ */
+export function QuickRateButton({ rate, onUse }: { rate: number; onUse?: () => void }) {
+  const t = useTranslation();
+  const live = onUse !== undefined;
+  return (
+    <Pressable
+      onPress={onUse}
+      disabled={!live}
+      focusable={live}
+      accessible={live}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('quickRate', { rate })}. ${t('useRate', { rate })}`}
+      style={[styles.use, styles.small]}
+      android_ripple={{ color: measureColors.onFilled }}
+      testID={live ? 'use-this-rate' : undefined}
+    >
+      <Text style={styles.useLabel}>{t('useRate', { rate })}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   // On a narrow screen the button goes under the line.
   band: { alignItems: 'center', flexWrap: 'wrap', columnGap: 8, rowGap: 4, paddingVertical: 4 },
   figure: { width: 48, height: 48 },
@@ -102,6 +120,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: Colors.light.primary,
   },
+  hint: { fontSize: 14, lineHeight: 20, color: Colors.light.greyText, paddingVertical: 4 },
   use: {
     marginLeft: 'auto',
     maxWidth: '100%',
@@ -114,6 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  small: { marginLeft: 0, alignSelf: 'flex-start', flexShrink: 1, paddingHorizontal: 12 },
   compactLine: { fontSize: 14, lineHeight: 18, flexBasis: 80 },
-  useLabel: { color: '#ffffff', fontSize: 15, lineHeight: 20, textAlign: 'center' },
+  useLabel: { color: measureColors.onFilled, fontSize: 15, lineHeight: 20, textAlign: 'center' },
 });

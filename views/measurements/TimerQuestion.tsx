@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { createTapGuard } from '../../core/tapGuard';
 
 import { useTranslation } from '../../localisation';
 import type { QuestionViewProps } from '../questions/Question';
@@ -11,17 +13,17 @@ import { ContainedButton } from '../ui/ContainedButton';
 import { useKeepInView } from '../ui/keepInView';
 import { useWideAndShort } from '../ui/narrowScreen';
 import { ProgressBar } from '../ui/ProgressBar';
-import { Row } from '../ui/Row';
+import { Layers } from '../ui/Layers';
+import { tapTime } from '../platform/tapTime';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import {
-  getDisplayTime,
+  displayTime,
   walkTimer as sharedWalkTimer,
   walkSeconds,
   type WalkTimer,
 } from './walkTimer';
+import { measureColors } from '../../theme/measurements';
 import { bottomBarHeight } from '../../theme/tokens';
-
-const barColour = '#1B7A2E';
 
 /**
  * The six-minute walk: start, the elapsed time of the run this view started,
@@ -43,51 +45,55 @@ export function TimerQuestion({
   const onStartTimer = useCallback(() => timer.start(listener), [timer, listener]);
   const onStopTimer = useCallback(() => timer.stop(), [timer]);
   const taps = useGuardedTaps();
+  // Start and Stop share one place and one guard: a double tap on Stop must not start a new
+  // walk with its second tap, nor a double tap on Start stop it.
+  const [walkTaps] = useState(() => createTapGuard({ afterChangeMs: 0 }));
+  const onWalkButton = (event?: unknown) => {
+    if (!taps.accept('walk-timer', event) || !walkTaps.accept('walk', tapTime(event))) return;
+    if (timer.isRunning()) onStopTimer();
+    else onStartTimer();
+  };
   const { pageProps, show } = useKeepInView();
   // In landscape the buttons stand beside the page, which keeps the whole height.
   const beside = useWideAndShort();
   const showCard = (event: LayoutChangeEvent) => show(event.nativeEvent.layout);
+  const time = displayTime(t, elapsed);
   const buttons = (
-    <Row style={[styles.buttons, beside && styles.buttonsBeside]}>
-      <ContainedButton
-        disabled={running}
-        onPress={taps.press('start-timer', onStartTimer)}
-        style={styles.start}
-        contentStyle={styles.startContent}
-        labelStyle={styles.startLabel}
-        accessibilityLabel={t('startTimer')}
-        testID="start-timer"
-      >
-        {t('startTimer')}
-      </ContainedButton>
-      {running ? (
+    <View style={[styles.buttons, beside && styles.buttonsBeside]}>
+      <Layers shown={running ? 1 : 0}>
         <ContainedButton
-          onPress={onStopTimer}
-          style={styles.stop}
-          contentStyle={styles.stopContent}
-          labelStyle={styles.stopLabel}
+          disabled={running}
+          onPress={onWalkButton}
+          contentStyle={styles.content}
+          labelStyle={styles.label}
+          accessibilityLabel={t('startTimer')}
+          testID="start-timer"
+        >
+          {t('startTimer')}
+        </ContainedButton>
+        <ContainedButton
+          disabled={!running}
+          onPress={onWalkButton}
+          color={measureColors.stop}
+          contentStyle={styles.content}
+          labelStyle={styles.label}
           accessibilityLabel={t('stopTimer')}
           testID="stop-timer"
         >
           {t('stopTimer')}
         </ContainedButton>
-      ) : null}
-    </Row>
+      </Layers>
+    </View>
   );
   return (
     <QuestionPage footer={buttons} footerBeside={beside} {...pageProps}>
       <QuestionHeader number={number} question={question} />
       {elapsed !== 0 ? (
-        <Card
-          title={getDisplayTime(elapsed)}
-          style={styles.card}
-          accessibilityLiveRegion="polite"
-          onLayout={showCard}
-        >
+        <Card title={time} style={styles.card} accessibilityLiveRegion="polite" onLayout={showCard}>
           <ProgressBar
             progress={elapsed / walkSeconds}
-            color={barColour}
-            accessibilityLabel={getDisplayTime(elapsed)}
+            color={measureColors.walkBar}
+            accessibilityLabel={time}
           />
         </Card>
       ) : null}
@@ -100,14 +106,10 @@ export function TimerQuestion({
 }
 
 const styles = StyleSheet.create({
-  // Side by side where there is room, else stop under start.
-  buttons: { flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
-  buttonsBeside: { width: '38%', alignContent: 'center' },
-  start: { flexGrow: 2, flexShrink: 1, flexBasis: 220 },
-  startContent: { minHeight: bottomBarHeight },
-  startLabel: { fontSize: 20, lineHeight: 28 },
-  stop: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
-  stopContent: { minHeight: 50 },
-  stopLabel: { fontSize: 16, lineHeight: 22 },
+  buttons: { paddingVertical: 8 },
+  buttonsBeside: { width: '38%', justifyContent: 'center' },
+  // The button is pressed over all of its drawn area: its content fills it.
+  content: { minHeight: bottomBarHeight },
+  label: { fontSize: 20, lineHeight: 28 },
   card: { marginTop: 16 },
 });

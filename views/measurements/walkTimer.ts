@@ -6,6 +6,7 @@
 // the moment itself and again whenever the app comes back into view.
 import { Vibration } from 'react-native';
 
+import type { Translate } from '../../core';
 import { walkElapsedSeconds, walkSeconds, type MonotonicClock } from '../../core/clockTimers';
 import { monotonicNow } from '../platform/clock';
 import { onForeground } from '../platform/onForeground';
@@ -132,6 +133,6 @@ export const phoneTimerPlatform: WalkTimerPlatform = {
 /** The one record of the app, created at start and kept for its whole run. */
 export const walkTimer: WalkTimer = createWalkTimer(phoneTimerPlatform);
 
-/** Elapsed time as "2 Minutes and 5 Seconds", the same in every language. */
-export const getDisplayTime = (seconds: number): string =>
-  `${Math.floor(seconds / 60)} Minutes and ${seconds % 60} Seconds`;
+/** Elapsed time in the worker's language: "2 Minutes and 5 Seconds" in English. */
+export const displayTime = (t: Translate, seconds: number): string =>
+  t('walkTime', { minutes: String(Math.floor(seconds / 60)), seconds: String(seconds % 60) });

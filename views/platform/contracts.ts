@@ -45,6 +45,11 @@ export type PlatformContracts = [
     typeof import('../ui/headerBack.native')
   >,
   Service<
+    typeof import('../ui/invisible'),
+    typeof import('../ui/invisible.web'),
+    typeof import('../ui/invisible.native')
+  >,
+  Service<
     typeof import('./backKey'),
     typeof import('./backKey.web'),
     typeof import('./backKey.native')

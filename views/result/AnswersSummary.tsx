@@ -1,7 +1,6 @@
-// The answers of the assessment, each under the question as it was asked, with a
-// dot in the colour of its grade. Each row is one element for a screen reader,
-// named with the question, the answer and the grade's word; on paper the word
-// stands beside the dot, which a black-and-white printer would lose.
+// The answers of the assessment, each under the question as it was asked, with its
+// grade as a dot in the grade's colour and the grade's word. Each row is one element for a
+// screen reader, named with the question, the answer and the grade's word.
 import { StyleSheet, View } from 'react-native';
 
 import { answerSummaryRows, gradeWordKeys } from '../../core/answerSummary';
@@ -10,6 +9,7 @@ import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { raisedBox, spacing } from '../../theme/tokens';
 import { Text } from '../ui/Text';
+import { GradeMark } from './GradeMark';
 
 const emptyForm: Form = {};
 const noRates: TakenRates = {};
@@ -44,20 +44,7 @@ export function AnswersSummary({ form = emptyForm, takenRates = noRates }: Answe
               }
               testID={`summary-${row.key}`}
             >
-              <View style={styles.dotColumn} aria-hidden>
-                <View
-                  testID={`summary-dot-${row.key}`}
-                  style={[
-                    styles.dot,
-                    row.grade ? { backgroundColor: Colors.light[row.grade] } : null,
-                  ]}
-                />
-                {gradeWord ? (
-                  <Text style={styles.gradeWord} testID={`summary-grade-${row.key}`}>
-                    {gradeWord}
-                  </Text>
-                ) : null}
-              </View>
+              <GradeMark grade={row.grade} word={gradeWord} scope="summary" rowKey={row.key} />
               <View style={styles.texts} aria-hidden>
                 <Text style={styles.question}>{question}</Text>
                 <Text style={styles.answer}>{answer}</Text>
@@ -81,10 +68,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 32, textAlign: 'center', color: Colors.light.text },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginVertical: spacing.sm },
-  dotColumn: { width: 48, alignItems: 'center' },
-  dot: { width: 36, height: 36, borderRadius: 18 },
-  // Shown on paper only (the print style sheet).
-  gradeWord: { display: 'none', fontSize: 13, color: Colors.light.text, textAlign: 'center' },
   texts: { flex: 1 },
   question: { fontSize: 18, color: Colors.light.primary },
   answer: { fontSize: 18, color: Colors.light.accent },

@@ -14,7 +14,9 @@ import { lookupLanguage, translateEnglish, useTranslation } from '../../localisa
 import { Colors } from '../../theme/Colors';
 import { controlColors } from '../../theme/controls';
 import { spacing } from '../../theme/tokens';
+import { FitText } from '../ui/FitText';
 import { Icon, type IconName } from '../ui/Icon';
+import { useNarrowScreen } from '../ui/narrowScreen';
 import { Text } from '../ui/Text';
 import { canPrint, printPage, shareNote } from './shareNote';
 
@@ -26,12 +28,14 @@ export interface NoteActionsProps {
   form: Form;
   /** How the breath counts were taken. */
   takenRates?: TakenRates;
+  /** The assessment's time: when its result was first shown. */
+  assessedAt: Date;
 }
 
-export function NoteActions({ type, messages, form, takenRates }: NoteActionsProps) {
+export function NoteActions({ type, messages, form, takenRates, assessedAt }: NoteActionsProps) {
   const t = useTranslation();
-  // The assessment's time: when its result was first shown.
-  const [assessedAt] = useState(() => new Date());
+  // Where two labelled buttons side by side would leave a label no room, one goes under the other.
+  const narrow = useNarrowScreen();
   const [notice, setNotice] = useState<Notice>();
   // One share sheet at a time: a second tap while it opens does nothing.
   const sharing = useRef(false);
@@ -66,10 +70,22 @@ export function NoteActions({ type, messages, form, takenRates }: NoteActionsPro
           {t(notice)}
         </Text>
       ) : null}
-      <View style={styles.row}>
-        <NoteButton icon="share-variant" label={t('share')} onPress={share} testID="share-note" />
+      <View style={narrow ? styles.column : styles.row}>
+        <NoteButton
+          icon="share-variant"
+          label={t('share')}
+          onPress={share}
+          sideBySide={!narrow}
+          testID="share-note"
+        />
         {canPrint ? (
-          <NoteButton icon="printer" label={t('print')} onPress={print} testID="print-note" />
+          <NoteButton
+            icon="printer"
+            label={t('print')}
+            onPress={print}
+            sideBySide={!narrow}
+            testID="print-note"
+          />
         ) : null}
       </View>
     </View>
@@ -81,11 +97,14 @@ function NoteButton({
   icon,
   label,
   onPress,
+  sideBySide,
   testID,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
+  /** Shares the row's width with the other button. */
+  sideBySide: boolean;
   testID: string;
 }) {
   return (
@@ -93,7 +112,7 @@ function NoteButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.button}
+      style={[styles.button, sideBySide ? styles.sideBySide : null]}
       android_ripple={ripple}
       testID={testID}
     >
@@ -101,9 +120,9 @@ function NoteButton({
         <View aria-hidden>
           <Icon name={icon} size={22} color={Colors.light.primary} />
         </View>
-        <Text style={styles.label} numberOfLines={2}>
+        <FitText fontSize={18} style={styles.label} containerStyle={styles.labelBox}>
           {label}
-        </Text>
+        </FitText>
       </View>
     </Pressable>
   );
@@ -126,8 +145,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', gap: 10 },
+  column: { gap: spacing.sm },
+  sideBySide: { flex: 1 },
   button: {
-    flex: 1,
     minHeight: 52,
     borderRadius: 8,
     borderWidth: 2,
@@ -143,5 +163,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: spacing.sm,
   },
-  label: { flexShrink: 1, fontSize: 18, color: Colors.light.primary, textAlign: 'center' },
+  // The label takes the room beside the icon, so that its size is chosen for that room.
+  labelBox: { flex: 1, alignSelf: 'auto' },
+  label: { color: Colors.light.primary, textAlign: 'center' },
 });

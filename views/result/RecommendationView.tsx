@@ -6,19 +6,27 @@ import { shownMessages } from '../../core/answerSummary';
 import type { RecommendationType } from '../../core/recommendation';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
-import { readableShade, readableText } from '../../theme/contrast';
+import { largeTextRatio, normalTextRatio, readableShade, readableText } from '../../theme/contrast';
 import { raisedBox, spacing } from '../../theme/tokens';
+import { FitText } from '../ui/FitText';
 import { Text } from '../ui/Text';
 
 const pale = Colors.light.verdictFill;
+
+/** Text of this size or more is large, and readable at a lower contrast. */
+const largeText = 24;
+const ratioAt = (size: number) => (size >= largeText ? largeTextRatio : normalTextRatio);
 
 export function VerdictBox({ type }: { type: RecommendationType }) {
   const t = useTranslation();
   const color = type.shortMessageTextAndOuterBoxColor;
   // The box keeps the grade's colour; a text that would be hard to read on it
-  // (the yellow and green grades) takes a darker colour.
-  const startingColor = readableText(pale, color, Colors.light.text);
-  const shortColor = readableShade(color, pale);
+  // (the yellow and green grades) takes a darker colour, darker still once a narrow screen
+  // has set it smaller than large text.
+  const startingColor = (size: number) => ({
+    color: readableText(pale, color, Colors.light.text, ratioAt(size)),
+  });
+  const shortColor = (size: number) => ({ color: readableShade(color, pale, ratioAt(size)) });
   return (
     <View
       style={[styles.verdict, { backgroundColor: color }]}
@@ -27,9 +35,19 @@ export function VerdictBox({ type }: { type: RecommendationType }) {
       accessibilityLabel={`${t(type.startingMessageKey)} ${t(type.shortMessageKey)}`}
       testID="verdict"
     >
-      <Text style={[styles.starting, { color: startingColor }]}>{t(type.startingMessageKey)}</Text>
+      {/* On a narrow screen the words are set smaller rather than cut in two. */}
+      <FitText
+        fontSize={32}
+        style={styles.starting}
+        styleAt={startingColor}
+        testID="verdict-starting"
+      >
+        {t(type.startingMessageKey)}
+      </FitText>
       <View style={styles.inner}>
-        <Text style={[styles.short, { color: shortColor }]}>{t(type.shortMessageKey)}</Text>
+        <FitText fontSize={40} style={styles.short} styleAt={shortColor} testID="verdict-short">
+          {t(type.shortMessageKey)}
+        </FitText>
       </View>
     </View>
   );
@@ -44,11 +62,13 @@ export function NextStepsBox({
 }) {
   const t = useTranslation();
   return (
-    <View style={styles.nextSteps}>
+    <View style={styles.nextSteps} testID="next-steps">
       <Text style={styles.heading} accessibilityRole="header">
         {t('nextSteps')}
       </Text>
-      <Text style={styles.body}>{t(type.nextSteps)}</Text>
+      <Text style={styles.body} testID="next-steps-text">
+        {t(type.nextSteps)}
+      </Text>
       {shownMessages(messages).map((message, index) => (
         <Text key={`${index}-${message}`} style={[styles.body, styles.message]} testID="message">
           {`\u2B24 ${t(message)}`}
@@ -68,15 +88,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: spacing.sm,
   },
-  starting: { fontSize: 32, textAlign: 'center' },
+  starting: { textAlign: 'center' },
   inner: {
     alignSelf: 'stretch',
     backgroundColor: pale,
     borderRadius: 8,
     marginTop: 6,
     paddingVertical: spacing.xs,
+    paddingHorizontal: 6,
   },
-  short: { fontSize: 40, textAlign: 'center' },
+  short: { textAlign: 'center' },
   nextSteps: {
     ...raisedBox,
     backgroundColor: Colors.light.panel,

@@ -9,7 +9,8 @@ export interface LayersProps {
 
 /**
  * Children laid over one another, as tall as the tallest of them, with only
- * one seen: what holds them keeps its size whichever child shows.
+ * one seen: what holds them keeps its size whichever child shows, and only the seen one
+ * takes taps.
  */
 export function Layers({ shown, children }: LayersProps) {
   return (
@@ -19,9 +20,11 @@ export function Layers({ shown, children }: LayersProps) {
         return (
           <View
             key={index}
-            style={[styles.layer, index > 0 && styles.over, !seen && styles.unseen]}
+            style={[styles.layer, index > 0 && styles.over, seen ? styles.seen : styles.unseen]}
             aria-hidden={!seen}
             importantForAccessibility={seen ? 'auto' : 'no-hide-descendants'}
+            // Only the child seen takes taps: it lies over the others, which take none.
+            pointerEvents={seen ? 'auto' : 'none'}
           >
             {child}
           </View>
@@ -35,5 +38,6 @@ const styles = StyleSheet.create({
   layers: { flexDirection: 'row', width: '100%' },
   layer: { width: '100%', flexShrink: 0, justifyContent: 'center' },
   over: { marginLeft: '-100%' },
+  seen: { zIndex: 1 },
   unseen: { opacity: 0 },
 });

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { AccessibilityInfo, AppState, ScrollView, Vibration } from 'react-native';
 
 import { QuestionTypes, type Answer, type QuestionDefinition } from '../../../core';
-import { BreathCounterQuestion, padTextSizes, smallerSize } from '../BreathCounterQuestion';
+import { BreathCounterQuestion } from '../BreathCounterQuestion';
+import { padTextSizes, smallerSize } from '../padFit';
 import { TapGuardedView, useTapGuard } from '../../ui/useTapGuard';
 import { holdUpClock, setWallClock } from '../../testing/clock';
 import { renderWithProviders } from '../../testing/providers';
@@ -35,10 +36,14 @@ function Host({ initial }: { initial?: Answer }) {
 }
 
 const pad = () => screen.getByTestId('breath-counter-pad');
-const tap = (times = 1) => {
-  for (let i = 0; i < times; i += 1) fireEvent.press(pad());
-};
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Taps `times` times, 300 ms apart after the first: each a breath of its own. */
+const tap = (times = 1) => {
+  for (let i = 0; i < times; i += 1) {
+    if (i > 0) wait(300);
+    fireEvent.press(pad());
+  }
+};
 const seconds = () => screen.getByTestId('seconds-value');
 const breaths = () => screen.getByTestId('breaths-value');
 const reset = () => screen.getByRole('button', { name: 'Reset' });
@@ -76,11 +81,13 @@ test('20 taps close 59 seconds after the first: the count is stored and the pad 
   expect(seconds()).toHaveTextContent('59');
   expect(screen.getByText(countingText)).toBeTruthy();
   expect(reset()).toBeEnabled();
+  wait(300);
   tap(19);
   expect(breaths()).toHaveTextContent('20');
   expect(Vibration.vibrate).toHaveBeenCalledTimes(20);
   expect(Vibration.vibrate).toHaveBeenLastCalledWith(200);
-  wait(50_000);
+  // The last tap came at 5.7 s.
+  wait(44_300);
   expect(seconds()).toHaveTextContent('09');
   wait(8_000);
   expect(seconds()).toHaveTextContent('01');
@@ -210,9 +217,42 @@ test('on a guarded screen the tap that lands just after the question came does n
   wait(500);
   for (let i = 0; i < 10; i += 1) {
     tap();
-    wait(100);
+    wait(300);
   }
   expect(breaths()).toHaveTextContent('10');
+});
+
+test('the pad is faded until a tap on it counts, half a second after the question came', () => {
+  renderWithProviders(<Host />);
+  expect(pad()).toHaveStyle({ opacity: 0.45 });
+  wait(499);
+  expect(pad()).toHaveStyle({ opacity: 0.45 });
+  wait(1);
+  expect(pad()).not.toHaveStyle({ opacity: 0.45 });
+});
+
+test('two contacts 40 ms apart are one breath', () => {
+  renderWithProviders(<Host />);
+  tap();
+  wait(40);
+  tap();
+  expect(breaths()).toHaveTextContent('1');
+  expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
+});
+
+test('a rate typed during the count is not overwritten when the minute closes', () => {
+  renderWithProviders(<Host />);
+  tap(8);
+  const field = screen.getByTestId('breath-count-field');
+  fireEvent.changeText(field, '30');
+  expect(answers).toEqual([30]);
+  wait(60_000);
+  expect(answers).toEqual([30]);
+  expect(field).toHaveProp('value', '30');
+  expect(screen.getByText('Result : 8 Breaths per minute')).toBeTruthy();
+  expect(
+    screen.getByText('The rate you typed stays the answer; this count was not stored.'),
+  ).toBeTruthy();
 });
 
 test('reset during a count stops it and stores nothing', () => {

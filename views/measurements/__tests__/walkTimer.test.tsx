@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QuestionTypes, type QuestionDefinition } from '../../../core';
+import { QuestionTypes, type QuestionDefinition, type Translate } from '../../../core';
+import { translations } from '../../../localisation/translations';
 import { Vibration } from 'react-native';
 import { ProgressBar } from '../../ui/ProgressBar';
 
 import { TimerQuestion } from '../TimerQuestion';
 import {
   createWalkTimer,
-  getDisplayTime,
+  displayTime,
   phoneTimerPlatform,
   walkTimer,
   type WalkTimer,
@@ -54,16 +55,23 @@ afterEach(() => {
 const wait = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const view = () => renderWithProviders(<TimerQuestion question={walk} number={19} timer={timer} />);
 const start = () => screen.getByRole('button', { name: 'Start timer' });
+/** While a walk is timed, Stop stands where Start was, and Start is not there. */
+const startGone = () => screen.queryByRole('button', { name: 'Start timer' });
 const stop = () => screen.queryByRole('button', { name: 'Stop timer' });
 const complete = () => screen.queryByText('SIX MINUTES COMPLETE');
 
 test.each([
-  [0, '0 Minutes and 0 Seconds'],
-  [1, '0 Minutes and 1 Seconds'],
-  [125, '2 Minutes and 5 Seconds'],
-  [360, '6 Minutes and 0 Seconds'],
-])('%i seconds read %s', (seconds, text) => {
-  expect(getDisplayTime(seconds)).toBe(text);
+  ['en', 0, '0 Minutes and 0 Seconds'],
+  ['en', 1, '0 Minutes and 1 Seconds'],
+  ['en', 125, '2 Minutes and 5 Seconds'],
+  ['en', 360, '6 Minutes and 0 Seconds'],
+  ['ta_In', 125, '2 நிமிடம் 5 வினாடி'],
+  ['hi_In', 360, '6 मिनट और 0 सेकंड'],
+])('in %s, %i seconds read %s', (language, seconds, text) => {
+  const table: Readonly<Record<string, string>> = translations[language];
+  const t: Translate = (key, values) =>
+    table[key].replace(/\{\{(\w+)\}\}/g, (_whole, name: string) => String(values?.[name]));
+  expect(displayTime(t, seconds)).toBe(text);
 });
 
 describe('the shared record', () => {
@@ -165,6 +173,7 @@ describe('by the clock', () => {
   test('a stopped run hears nothing more from the app coming back into view', () => {
     view();
     fireEvent.press(start());
+    wait(1);
     fireEvent.press(stop()!);
     expect(foregroundListeners).toEqual([]);
   });
@@ -185,7 +194,7 @@ describe('the timer view', () => {
     expect(stop()).toBeNull();
     expect(screen.queryByText(/Minutes and/)).toBeNull();
     fireEvent.press(start());
-    expect(start()).toBeDisabled();
+    expect(startGone()).toBeNull();
     expect(stop()).toBeTruthy();
     wait(1);
     expect(screen.getByText('0 Minutes and 1 Seconds')).toBeTruthy();
@@ -218,13 +227,37 @@ describe('the timer view', () => {
     expect(screen.getByText('0 Minutes and 1 Seconds')).toBeTruthy();
   });
 
+  test('a second tap on Stop within half a second does nothing: no new walk starts', () => {
+    view();
+    fireEvent.press(start());
+    wait(100);
+    fireEvent.press(stop()!);
+    act(() => jest.advanceTimersByTime(300));
+    // Start now stands where Stop was, under the finger.
+    fireEvent.press(start());
+    expect(stop()).toBeNull();
+    wait(5);
+    expect(screen.getByText('1 Minutes and 40 Seconds')).toBeTruthy();
+    fireEvent.press(start());
+    expect(stop()).toBeTruthy();
+  });
+
+  test('a double tap on Start starts the walk once and does not stop it', () => {
+    view();
+    fireEvent.press(start());
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(stop()!);
+    expect(stop()).toBeTruthy();
+    expect(timer.isRunning()).toBe(true);
+  });
+
   test('a run outlives its view: back on the question it runs elsewhere, and ends with vibration', () => {
     const first = view();
     fireEvent.press(start());
     wait(5);
     first.unmount();
     view();
-    expect(start()).toBeDisabled();
+    expect(startGone()).toBeNull();
     expect(stop()).toBeTruthy();
     expect(screen.queryByText(/Minutes and/)).toBeNull();
     wait(100);

@@ -64,6 +64,7 @@ test('in Hindi each row is named with the question, the answer and the grade wor
   // A count without a reading has no grade, and says so.
   expect(rowName('breathCount')).toBe(`${hi_In.breathCount}: ${hi_In.noReading}`);
   expect(screen.queryByTestId('summary-grade-breathCount', hidden)).toBeNull();
+  expect(screen.queryByTestId('summary-dot-breathCount', hidden)).toBeNull();
   expect(rowTexts('age').getByText(hi_In.gradeGreen, hidden)).toBeTruthy();
 });
 

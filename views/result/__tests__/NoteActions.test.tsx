@@ -48,7 +48,9 @@ async function pressShare() {
 }
 
 function renderActions() {
-  renderWithProviders(<NoteActions type={type!} messages={messages} form={form} />);
+  renderWithProviders(
+    <NoteActions type={type!} messages={messages} form={form} assessedAt={openedAt} />,
+  );
   // The note tells when the result was shown, not when Share was pressed.
   jest.setSystemTime(new Date(2025, 2, 7, 9, 47));
 }

@@ -95,24 +95,46 @@ test('a child recommendation uses the child wording', async () => {
   expect(bullets()).toEqual([]);
 });
 
-test('Start over ignores taps in its first second; then it empties the form, drops the verdict and returns Home', async () => {
+test('Start over ignores taps in its first second, then asks once; only a yes empties the form and returns Home', async () => {
   const store = createStore();
   const recommendation = constructRecommendation(RecommendationTypes.ReferToDoctor('adult'), []);
   store.set(formAtom, { age: 400 });
   store.set(currentQuestionKeyAtom, 'comorbidities');
   store.set(recommendationsAtom, recommendation);
   const { getPathname } = await openFromQuestionnaire(store);
+  const startOverButton = () => screen.getByRole('button', { name: 'Start over' });
+  const prompt = () => screen.queryByTestId('start-over-prompt');
+  const kept = () => {
+    expect(getPathname()).toBe('/recommendations');
+    expect(store.get(formAtom)).toEqual({ age: 400 });
+    expect(store.get(recommendationsAtom)).toBe(recommendation);
+  };
 
   // The second tap of a double tap on the last Next lands here.
   act(() => jest.advanceTimersByTime(900));
-  fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
-  expect(getPathname()).toBe('/recommendations');
-  expect(store.get(formAtom)).toEqual({ age: 400 });
-  expect(store.get(recommendationsAtom)).toBe(recommendation);
+  fireEvent.press(startOverButton());
+  expect(prompt()).toBeNull();
+  kept();
 
-  // A deliberate tap a little later acts.
+  // A deliberate tap a little later asks; keeping the result changes nothing.
   act(() => jest.advanceTimersByTime(600));
-  fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
+  fireEvent.press(startOverButton());
+  expect(prompt()).not.toBeNull();
+  expect(screen.getByText(en.startOverConfirm)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByRole('button', { name: en.startOverKeep }));
+  expect(prompt()).toBeNull();
+  kept();
+
+  // Asked again: a tap on its Start over as it opens (a double tap) does nothing.
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(startOverButton());
+  const confirm = () =>
+    within(screen.getByTestId('start-over-prompt')).getByRole('button', { name: 'Start over' });
+  fireEvent.press(confirm());
+  kept();
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(confirm());
   await waitFor(() => expect(getPathname()).toBe('/'));
   expect(store.get(formAtom)).toEqual({});
   expect(store.get(currentQuestionKeyAtom)).toBe('age');
