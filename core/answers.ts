@@ -41,7 +41,9 @@ export function answerString(
   t: Translate = translate,
 ): string {
   const { type } = question;
-  const withUnit = (text: string) => `${text} ${getUnit(question, t)}`;
+  // A unit follows a value only; nothing ends in a space.
+  const withUnit = (text: string) =>
+    text && question.unit ? `${text} ${getUnit(question, t)}` : text;
   if (shownAsNoReading(question, value)) return t('noReading');
   if (type.isBoolean) return t(value === true ? 'yes' : 'no');
   if (type.isBreathCount) return withUnit(valueText(value));

@@ -4,7 +4,7 @@
 // through. An entry is read as a whole: it is a number, or it is empty, or it
 // is not a number, and then it gives no answer. Nothing is read into a number
 // that the worker did not type.
-import { answerVerdict } from './ranges';
+import { rangedValue, rangeVerdict } from './plausibleRange';
 import type { Answer, EntryProblem, QuestionDefinition } from './types';
 
 /** How an entry reads. */
@@ -158,7 +158,7 @@ export interface FieldReading {
 const noAnswer: FieldReading = Object.freeze({ answer: undefined });
 
 function checked(question: QuestionDefinition, value: number): FieldReading {
-  return answerVerdict(question, value) === 'refused'
+  return rangeVerdict(question.range, rangedValue(question, value)) === 'refused'
     ? { answer: undefined, problem: { kind: 'outOfRange' } }
     : { answer: value };
 }

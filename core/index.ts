@@ -2,7 +2,21 @@
 // actions of the questionnaire, and the recommendation rules.
 export type * from './types';
 export { answerString, getUnit } from './answers';
-export { noteTakenRateAction, takenRatesAtom } from './assessment';
+export {
+  askedValueAtom,
+  constructRecommendation,
+  currentQuestionKeyAtom,
+  formAtom,
+  heldProblemAtom,
+  noteTakenRateAction,
+  recommendationsAtom,
+  resetCurrentQuestionKey,
+  resetForm,
+  startOverAction,
+  takenRatesAtom,
+  typedEntryAtom,
+  unansweredKeysAtom,
+} from './stateCells';
 export { commonQuestions } from './commonQuestions';
 export {
   adultFlow,
@@ -19,27 +33,23 @@ export {
   visibleQuestions,
 } from './flow';
 export {
-  askedValueAtom,
+  answerOnScreenAtom,
   checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
-  currentQuestionKeyAtom,
   entryNoticeAtom,
-  formAtom,
   goToChosenQuestionAction,
   goToNextQuestionAction,
   goToPreviousQuestionAction,
-  heldProblemAtom,
-  resetCurrentQuestionKey,
-  resetForm,
   setValueAction,
-  startOverAction,
+  typeEntryAction,
   type KeyAndValue,
-} from './formState';
+} from './formActions';
 export {
   answerAction,
   chooseQuestionAction,
   nextAction,
   previousAction,
+  unansweredKeys,
   type GivenAnswer,
 } from './questionnaire';
 export {
@@ -61,11 +71,9 @@ export {
   AgeType,
   ageType,
   childRecommendationTypes,
-  constructRecommendation,
   createRecommendationType,
   getRecommendation,
   numberOfYellows,
-  recommendationsAtom,
   recommendationTypeFor,
   recommendationTypeForAge,
   RecommendationTypes,

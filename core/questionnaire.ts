@@ -4,20 +4,30 @@
 // Every way off a question passes the same check of the entry on screen.
 import { atom } from 'jotai';
 
-import { recommendationsAtom } from './assessment';
-import { indexOfQuestion, previousQuestion, questionAt, questionWithKey } from './flow';
+import {
+  indexOfQuestion,
+  previousQuestion,
+  questionAt,
+  questionWithKey,
+  visibleQuestions,
+} from './flow';
 import {
   checkEntryBeforeLeavingAction,
   checkEntryBeforeNextAction,
+  moveToAction,
+  goToPreviousQuestionAction,
+  isTyped,
+  setValueAction,
+  typeEntryAction,
+} from './formActions';
+import {
   currentQuestionKeyAtom,
   formAtom,
-  goToNextQuestionAction,
-  goToPreviousQuestionAction,
-  goToChosenQuestionAction,
-  setValueAction,
-} from './formState';
+  recommendationsAtom,
+  unansweredKeysAtom,
+} from './stateCells';
 import { advancesOnAnswer, decideNextStep, type NextStep } from './nextStep';
-import type { Answer, EntryProblem, QuestionDefinition } from './types';
+import type { Answer, EntryProblem, Form, QuestionDefinition } from './types';
 
 /** An answer from a question view: the question, the answer, and why the entry gave none. */
 export interface GivenAnswer {
@@ -28,22 +38,42 @@ export interface GivenAnswer {
   readonly problem?: EntryProblem;
 }
 
-/** Stores the step's verdict and moves on unless the result opens; true when it opens. */
-const carryOut = atom(null, (_get, set, step: NextStep): boolean => {
+/** Questions the worker answers (not computed ones, nor the walk's timer), visible and unanswered. */
+export const unansweredKeys = (form: Form): string[] =>
+  visibleQuestions(form)
+    .filter(({ key, type }) => !type.isInformation && !type.isTimer && !(key in form))
+    .map(({ key }) => key);
+
+/**
+ * Stores the step's verdict and moves on, stays, or opens the result; true
+ * when it opens. A result opened because no question is left notes the
+ * questions left unanswered on the way (jumped over by the strip); one that a
+ * verdict opened early notes none.
+ */
+const carryOut = atom(null, (get, set, step: NextStep): boolean => {
   set(recommendationsAtom, step.recommendation);
-  if (step.action === 'openRecommendations') return true;
-  set(goToNextQuestionAction);
+  if (step.action === 'openRecommendations') {
+    set(unansweredKeysAtom, step.final ? [] : unansweredKeys(get(formAtom)));
+    return true;
+  }
+  if (step.next) set(moveToAction, step.next.key);
   return false;
 });
 
 /**
  * Stores an answer; a yes/no or single choice then decides the next step at
  * once, from the form as it was before the answer with the answer pending,
- * stores the verdict and moves on. True when the result page opens.
+ * stores the verdict and moves on. True when the result page opens. What a
+ * field reads from its entry, on the question on screen, is held as its
+ * typed entry until the worker leaves the question.
  */
 export const answerAction = atom(null, (get, set, { question, value, problem }: GivenAnswer) => {
   const before = get(formAtom);
   const key = get(currentQuestionKeyAtom);
+  if (isTyped(question) && question.key === key) {
+    set(typeEntryAction, { key, value, problem });
+    return false;
+  }
   set(setValueAction, { key: question.key, value, problem });
   if (!advancesOnAnswer(question)) return false;
   return set(carryOut, decideNextStep(before, key, question, value));
@@ -84,5 +114,7 @@ export const chooseQuestionAction = atom(null, (get, set, index: number) => {
   const chosen = questionAt(index, form);
   if (!chosen || chosen.key === current?.key) return;
   const way = index < indexOfQuestion(form, current) ? 'back' : 'onward';
-  if (set(checkEntryBeforeLeavingAction, way)) set(goToChosenQuestionAction, index);
+  if (!set(checkEntryBeforeLeavingAction, way)) return;
+  // The entry left may have changed the list (a new age): the chosen question is kept by key.
+  if (questionWithKey(get(formAtom), chosen.key)) set(moveToAction, chosen.key);
 });

@@ -1,35 +1,16 @@
 // Plausible ranges of measured answers, and what Next does with the entry on
 // screen. A question carries its range as data; these checks are the same for
 // every question.
+import { rangedValue, rangeUnit, rangeVerdict, type RangeVerdict } from './plausibleRange';
 import { numericValue } from './readers';
-import type { TranslationKey } from '../localisation/en';
 import type {
   Answer,
   AskedValue,
   EntryNotice,
   HeldProblem,
-  PlausibleRange,
   QuestionDefinition,
   WayOff,
 } from './types';
-
-/** Where a value falls: inside the usual bounds, outside them but possible, or impossible. */
-export type RangeVerdict = 'usual' | 'unusual' | 'refused';
-
-export function rangeVerdict(range: PlausibleRange | undefined, value: number): RangeVerdict {
-  if (!range) return 'usual';
-  if (!(value >= range.min && value <= range.max)) return 'refused';
-  if (value < range.usualMin || value > range.usualMax) return 'unusual';
-  return 'usual';
-}
-
-/** The unit a question's range is written in: years for an age (stored in months), else its unit. */
-export const rangeUnit = (question: QuestionDefinition): TranslationKey | undefined =>
-  question.type.isAge ? 'years' : question.unit;
-
-/** The value a range is checked on: an age's months as years, any other answer as its number. */
-export const rangedValue = (question: QuestionDefinition, value: number): number =>
-  question.type.isAge ? value / 12 : value;
 
 /** The verdict on a stored answer; an answer without a numeric value gets none. */
 export function answerVerdict(
@@ -91,8 +72,8 @@ const missing = (question: QuestionDefinition, value: Answer | undefined): boole
  * earlier answer, or none, is what stays) and then goes. An unusual value
  * makes the first try of any way off ask the worker to check it; a measured
  * question with no reading, the first try of a way past it (Next or onward:
- * going back leaves it still ahead). A try after that goes on with the same
- * answer.
+ * going back leaves it still ahead), or of any way when the worker `emptied`
+ * a reading it held. A try after that goes on with the same answer.
  */
 export function entryGate(
   question: QuestionDefinition,
@@ -100,13 +81,14 @@ export function entryGate(
   held: HeldProblem | undefined,
   asked: AskedValue | undefined,
   way: WayOff = 'next',
+  emptied = false,
 ): EntryGate {
   if (isHeldBack(question, value, held)) {
     if (way === 'next') return 'stay';
     return wasAsked(question, value, asked, true) ? 'go' : 'ask';
   }
   const unusual = answerVerdict(question, value) === 'unusual';
-  const check = unusual || (way !== 'back' && missing(question, value));
+  const check = unusual || ((way !== 'back' || emptied) && missing(question, value));
   if (check && !wasAsked(question, value, asked, false)) return 'ask';
   return 'go';
 }
@@ -116,6 +98,7 @@ const calm: ReadonlySet<EntryNotice['text']> = new Set([
   'valueUnusualLeave',
   'valueMissing',
   'valueMissingLeave',
+  'ageChangeClearsAnswers',
 ]);
 
 /** The messages that say an entry was not taken, as against the calm requests to check. */

@@ -1,19 +1,20 @@
 // Small readers of the form, shared by every rule of the question banks and
 // by the engine.
+import { readNumber } from './entry';
 import { isDefined } from './model';
 import type { Answer, Form } from './types';
 
-const numberText = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
-
 /**
  * The numeric value of an answer: a number as it stands (not-a-number
- * included), or a typed text that reads as a number, such as "95.". Anything
- * else has no numeric value and reads as NaN, which fails every comparison.
+ * included), or a text that the entry reader reads as a number, such as
+ * "95." or "९५". Anything else has no numeric value and reads as NaN, which
+ * fails every comparison.
  */
 export function numericValue(answer: Answer | undefined): number {
   if (typeof answer === 'number') return answer;
-  if (typeof answer === 'string' && numberText.test(answer)) return Number(answer);
-  return NaN;
+  if (typeof answer !== 'string') return NaN;
+  const reading = readNumber(answer);
+  return reading.kind === 'number' ? reading.value : NaN;
 }
 
 /** The numeric value of the answer under `key`; NaN when it has none. */

@@ -1,6 +1,6 @@
 // From the graded answers to one recommendation: the kind, in the wording of
 // the person's age group, and the advisory messages the answers raised.
-import { constructRecommendation, recommendationsAtom } from './assessment';
+import { constructRecommendation } from './stateCells';
 import { flowByKey, isAdult, visibleAnswered, withAnswer } from './flow';
 import { gradeOf, outputColor, outputWeight, type WeightColor } from './model';
 import { hasReading } from './readers';
@@ -126,8 +126,6 @@ export interface Recommendation {
   readonly type: RecommendationType | undefined;
   readonly messages: readonly TranslationKey[];
 }
-
-export { constructRecommendation, recommendationsAtom };
 
 /** Blood-sugar values: their grades count for nothing, `diabetesStatus` grades the control. */
 const bloodSugarKeys: ReadonlySet<string> = new Set(['fbs', 'pp2bs', 'rbs', 'hba1c']);

@@ -48,13 +48,15 @@ const withPlainBullets = (text: string) => text.replace(/\u2B24[ \t]?/g, bullet)
 
 /**
  * A question and its answer on one line, after the grade's mark and word; a
- * question that ends in a sign needs no colon.
+ * question that ends in a sign needs no colon. The answer to a question of
+ * several lines (a list of signs) stands on a line of its own, so that it does
+ * not run on from the last line of the question.
  */
 function answerLine(t: Translate, row: AnswerSummaryRow): string {
   const question = t(row.label).trim();
   const answer = String(row.answer).trim();
   const grade = row.grade ? `${gradeMarks[row.grade]} [${t(gradeWordKeys[row.grade])}] ` : '';
-  const joint = /[?:.!\u0964\uFF1F]$/.test(question) ? ' ' : ': ';
+  const joint = row.multiline ? '\n' : /[?:.!\u0964\uFF1F]$/.test(question) ? ' ' : ': ';
   return `${grade}${question}${joint}${answer}`.trimEnd();
 }
 
@@ -67,6 +69,8 @@ export interface ReferralNoteInput {
   readonly form: Form;
   /** How the breath counts were taken. */
   readonly takenRates?: TakenRates;
+  /** The questions jumped over on the way to the result. */
+  readonly notAsked?: readonly string[];
   /** The lookup of the language the note is written in. */
   readonly t: Translate;
   /** The lookup of English, when the note is written in another language: its copy follows. */
@@ -81,7 +85,7 @@ export interface ReferralNoteInput {
  * line that this is a triage aid's output. Blank lines part the blocks.
  */
 function noteIn(t: Translate, input: ReferralNoteInput): string {
-  const { type, messages, form, takenRates, assessedAt } = input;
+  const { type, messages, form, takenRates, notAsked, assessedAt } = input;
   const blocks = [
     noteHeading(t, assessedAt),
     [`${t(type.startingMessageKey)} ${t(type.shortMessageKey)}`],
@@ -90,7 +94,10 @@ function noteIn(t: Translate, input: ReferralNoteInput): string {
       withPlainBullets(t(type.nextSteps)),
       ...shownMessages(messages).map((message) => bullet + withPlainBullets(t(message))),
     ],
-    [t('answers'), ...answerSummaryRows(form, { t, takenRates }).map((row) => answerLine(t, row))],
+    [
+      t('answers'),
+      ...answerSummaryRows(form, { t, takenRates, notAsked }).map((row) => answerLine(t, row)),
+    ],
     [t('noteFooter')],
   ];
   return blocks.map((lines) => lines.join('\n')).join('\n\n');

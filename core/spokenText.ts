@@ -114,8 +114,11 @@ export function resultSpeech(
   type: RecommendationType,
   messages: readonly unknown[] | undefined,
   t: Translate,
+  unanswered = 0,
 ): string[] {
   return [
+    // Said first, as the page shows it first: the verdict was given without these answers.
+    ...(unanswered > 0 ? [t('unansweredQuestions', { count: unanswered })] : []),
     `${t(type.startingMessageKey)} ${verdictWords(t(type.shortMessageKey))}`,
     t('nextSteps'),
     t(type.nextSteps),

@@ -99,6 +99,20 @@ export interface AskedValue {
   readonly value: Answer | undefined;
   readonly way?: WayOff;
   readonly held?: boolean;
+  /** Asked for an age, which no way off can leave empty. */
+  readonly required?: boolean;
+  /** Asked before a new age that drops this many answered questions. */
+  readonly clears?: number;
+}
+
+/**
+ * What the field of the question on screen has read from its entry, not yet
+ * an answer: it becomes one when the worker leaves the question. Until then
+ * the form holds the answer the question had when the worker arrived on it.
+ */
+export interface TypedEntry {
+  readonly key: string;
+  readonly value: Answer | undefined;
 }
 
 /**
@@ -114,12 +128,16 @@ export interface EntryNotice {
     | 'valueUnusual'
     | 'valueUnusualLeave'
     | 'valueMissing'
-    | 'valueMissingLeave';
+    | 'valueMissingLeave'
+    | 'ageRequired'
+    | 'ageChangeClearsAnswers';
   readonly min?: number;
   readonly max?: number;
   readonly unit?: TranslationKey;
   readonly field?: string;
   readonly then?: 'leaveKeepsEarlier' | 'leaveWithoutEntry';
+  /** How many answers the message speaks of. */
+  readonly count?: number;
 }
 
 export interface QuestionDefinition {
@@ -135,6 +153,13 @@ export interface QuestionDefinition {
   readonly unit?: TranslationKey;
   readonly range?: PlausibleRange;
   readonly value?: (form: Form) => number | string;
+  /**
+   * For an information question: the questions its value is computed from.
+   * The record lists it only when each of them that is shown was answered.
+   */
+  readonly computedFrom?: readonly string[];
+  /** For an information question: an instruction to the worker, with no value. */
+  readonly instruction?: boolean;
 }
 
 /** A translation lookup, as the core's text builders take it: the text of a key, its `{{name}}` placeholders filled. */

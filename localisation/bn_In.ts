@@ -327,4 +327,12 @@ export const bn_In: TranslationTable = {
   forward: 'সামনে',
   comingSoon: 'শীঘ্রই আসছে',
   pedalEdema: 'পায়ে ফোলা (পেডাল ইডিমা)',
+  ageRequired: 'বয়স বছরে, মাসে বা দুটোতেই লিখুন',
+  ageChangeClearsAnswers:
+    'বয়স বদলালে অন্য বয়সের দলের জন্য দেওয়া {{count}}টি উত্তর মুছে যাবে। বদলাতে আবার "পরের" বোতাম চাপুন',
+  breathCountMissing: 'শ্বাসের হার গোনা হয়নি: সিদ্ধান্ত নেওয়ার আগে তা গুনিয়ে নিন',
+  systolicNoReading: 'রক্তচাপের কোনো রিডিং নেওয়া যায়নি: একে খুব কম বলে ধরুন',
+  notAsked: 'জিজ্ঞাসা করা হয়নি',
+  unansweredQuestions: '{{count}}টি প্রশ্নের উত্তর দেওয়া হয়নি',
+  instructionGiven: 'নির্দেশ দেওয়া হয়েছে',
 };

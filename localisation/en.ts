@@ -335,6 +335,14 @@ export const en = {
   forward: 'Forward',
   comingSoon: 'Coming soon',
   pedalEdema: 'Pedal edema',
+  ageRequired: 'Enter the age in years, months or both',
+  ageChangeClearsAnswers:
+    'Changing the age clears {{count}} answers given for the other age group. Press Next again to change it',
+  breathCountMissing: 'The breathing rate was not counted: have it counted before deciding',
+  systolicNoReading: 'No blood pressure reading could be taken: treat as very low',
+  notAsked: 'Not asked',
+  unansweredQuestions: '{{count}} questions were not answered',
+  instructionGiven: 'Instruction given',
 } as const;
 
 export type TranslationKey = keyof typeof en;

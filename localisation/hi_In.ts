@@ -328,4 +328,12 @@ export const hi_In: TranslationTable = {
   forward: 'आगे',
   comingSoon: 'जल्द आ रहा है',
   pedalEdema: 'पैरों में सूजन (पेडल एडिमा)',
+  ageRequired: 'उम्र सालों में, महीनों में या दोनों में लिखें',
+  ageChangeClearsAnswers:
+    'उम्र बदलने से दूसरे आयु वर्ग के लिए दिए गए {{count}} जवाब मिट जाएँगे। उम्र बदलने के लिए दोबारा "अगला" दबाएँ',
+  breathCountMissing: 'साँस की दर नहीं गिनी गई: निर्णय से पहले इसे गिनवाएँ',
+  systolicNoReading: 'रक्तचाप की कोई रीडिंग नहीं ली जा सकी: इसे बहुत कम मानें',
+  notAsked: 'नहीं पूछा गया',
+  unansweredQuestions: '{{count}} सवालों के जवाब नहीं दिए गए',
+  instructionGiven: 'निर्देश दिया गया',
 };

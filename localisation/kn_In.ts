@@ -328,4 +328,12 @@ export const kn_In: TranslationTable = {
   forward: 'ಮುಂದೆ',
   comingSoon: 'ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿದೆ',
   pedalEdema: 'ಪಾದಗಳ ಊತ (ಎಡಿಮಾ)',
+  ageRequired: 'ವಯಸ್ಸನ್ನು ವರ್ಷಗಳಲ್ಲಿ, ತಿಂಗಳುಗಳಲ್ಲಿ ಅಥವಾ ಎರಡರಲ್ಲೂ ನಮೂದಿಸಿ',
+  ageChangeClearsAnswers:
+    'ವಯಸ್ಸನ್ನು ಬದಲಿಸಿದರೆ ಇನ್ನೊಂದು ವಯೋಗುಂಪಿಗೆ ನೀಡಿದ {{count}} ಉತ್ತರಗಳು ಅಳಿಸಿಹೋಗುತ್ತವೆ. ಬದಲಿಸಲು ಮತ್ತೆ "ಮುಂದಿನದು" ಒತ್ತಿ',
+  breathCountMissing: 'ಉಸಿರಾಟದ ದರವನ್ನು ಎಣಿಸಿಲ್ಲ: ನಿರ್ಧರಿಸುವ ಮೊದಲು ಅದನ್ನು ಎಣಿಸಿ',
+  systolicNoReading: 'ರಕ್ತದೊತ್ತಡದ ರೀಡಿಂಗ್ ತೆಗೆದುಕೊಳ್ಳಲಾಗಲಿಲ್ಲ: ಅದನ್ನು ತುಂಬಾ ಕಡಿಮೆ ಎಂದು ಪರಿಗಣಿಸಿ',
+  notAsked: 'ಕೇಳಿಲ್ಲ',
+  unansweredQuestions: '{{count}} ಪ್ರಶ್ನೆಗಳಿಗೆ ಉತ್ತರಿಸಿಲ್ಲ',
+  instructionGiven: 'ಸೂಚನೆ ನೀಡಲಾಗಿದೆ',
 };

@@ -326,4 +326,12 @@ export const mr: TranslationTable = {
   forward: 'पुढे',
   comingSoon: 'लवकरच येत आहे',
   pedalEdema: 'पायांवर सूज (पेडल एडिमा)',
+  ageRequired: 'वय वर्षांत, महिन्यांत किंवा दोन्हींत लिहा',
+  ageChangeClearsAnswers:
+    'वय बदलल्यास दुसऱ्या वयोगटासाठी दिलेली {{count}} उत्तरे पुसली जातील. बदलण्यासाठी पुन्हा "पुढील" दाबा',
+  breathCountMissing: 'श्वसनाचा दर मोजलेला नाही: निर्णय घेण्यापूर्वी तो मोजून घ्या',
+  systolicNoReading: 'रक्तदाबाचे रीडिंग घेता आले नाही: तो खूप कमी आहे असे समजा',
+  notAsked: 'विचारले नाही',
+  unansweredQuestions: '{{count}} प्रश्नांची उत्तरे दिली नाहीत',
+  instructionGiven: 'सूचना दिली',
 };

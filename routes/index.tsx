@@ -9,7 +9,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useDeferredValue } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
-import { startOverAction } from '../core/assessment';
+import { startOverAction } from '../core/stateCells';
 import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
 import { homeButtonTarget } from '../views/home/homeButton';
 import { Menus } from '../views/home/HomeMenu';

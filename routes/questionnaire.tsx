@@ -16,6 +16,7 @@ import {
   type Answer,
   type EntryProblem,
   type QuestionDefinition,
+  answerOnScreenAtom,
   currentQuestionKeyAtom,
   entryNoticeAtom,
   formAtom,
@@ -45,6 +46,8 @@ export default function Questionnaire() {
   const previous = useSetAtom(previousAction);
   const choose = useSetAtom(chooseQuestionAction);
   const notice = useAtomValue(entryNoticeAtom);
+  // What the field has read while the worker types; it is stored when the question is left.
+  const shown = useAtomValue(answerOnScreenAtom);
   // Opened by its address, the first question is drawn in a transition once the stored
   // consent is known, in slices rather than one long task; from Home it is known at once.
   const consent = useDeferredValue(useConsent());
@@ -101,7 +104,7 @@ export default function Questionnaire() {
         <Question
           number={currentIndex + 1}
           question={question}
-          value={form[question.key]}
+          value={shown}
           notice={notice}
           onAnswered={onAnswered}
           ageGroup={ageType(form)}

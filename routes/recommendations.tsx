@@ -9,7 +9,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { formAtom, recommendationsAtom, startOverAction, takenRatesAtom } from '../core';
+import {
+  formAtom,
+  recommendationsAtom,
+  startOverAction,
+  takenRatesAtom,
+  unansweredKeysAtom,
+} from '../core';
+import { unansweredQuestions } from '../core/answerSummary';
 import { resultSpeech } from '../core/spokenText';
 import { startOverQuietMs } from '../core/tapGuard';
 import { lookupLanguage, translateEnglish, useTranslation } from '../localisation';
@@ -21,6 +28,7 @@ import { NoteActions } from '../views/result/NoteActions';
 import { NextStepsBox, VerdictBox } from '../views/result/RecommendationView';
 import { canPrint } from '../views/result/shareNote';
 import { StartOverPrompt } from '../views/result/StartOverPrompt';
+import { UnansweredList } from '../views/result/UnansweredList';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { BottomActionButton } from '../views/ui/BottomActionButton';
 import { Text } from '../views/ui/Text';
@@ -32,6 +40,8 @@ export default function RecommendationsScreen() {
   const { type, messages } = useAtomValue(recommendationsAtom);
   const form = useAtomValue(formAtom);
   const takenRates = useAtomValue(takenRatesAtom);
+  const notAsked = useAtomValue(unansweredKeysAtom);
+  const unanswered = unansweredQuestions(form, notAsked);
   const startOver = useSetAtom(startOverAction);
   // The second tap of a double tap on the last Next must not wipe the result unread.
   const taps = useTapGuard(startOverQuietMs);
@@ -47,6 +57,7 @@ export default function RecommendationsScreen() {
       messages={messages}
       form={form}
       takenRates={takenRates}
+      notAsked={notAsked}
       assessedAt={assessedAt}
     />
   ) : null;
@@ -70,17 +81,22 @@ export default function RecommendationsScreen() {
         {type ? (
           <>
             <View style={styles.readAloud}>
-              <ReadAloudRow phrases={() => resultSpeech(type, messages, t)} />
+              <ReadAloudRow phrases={() => resultSpeech(type, messages, t, unanswered.length)}>
+                {/* Held sideways, beside the speaker: the verdict stays in view. */}
+                {short ? <UnansweredList questions={unanswered} compact /> : null}
+              </ReadAloudRow>
             </View>
+            {short ? null : <UnansweredList questions={unanswered} />}
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
-            <AnswersSummary form={form} takenRates={takenRates} />
+            <AnswersSummary form={form} takenRates={takenRates} notAsked={notAsked} />
             {canPrint && lookupLanguage() !== 'en' ? (
               <EnglishCopy
                 type={type}
                 messages={messages}
                 form={form}
                 takenRates={takenRates}
+                notAsked={notAsked}
                 assessedAt={assessedAt}
                 english={translateEnglish}
                 label={t('noteInEnglish')}

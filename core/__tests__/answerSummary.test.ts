@@ -1,20 +1,32 @@
-import { answerSummaryRows, shownMessages } from '../answerSummary';
+import { answerSummaryRows, shownMessages, unansweredQuestions } from '../answerSummary';
 import type { Form, TakenRates } from '../types';
 
 const adult = 400; // 33 years 4 months
+// The two measures asked of everyone, answered, so that no row says "Not asked".
+const measured: Form = { whenDidSymptomsStart: 3, breathCount: 18 };
+const keysOf = (form: Form) => answerSummaryRows(form).map((row) => row.key);
 
 const rowOf = (form: Form, key: string) => answerSummaryRows(form).find((row) => row.key === key);
 
 describe('answerSummaryRows', () => {
-  test('an empty form lists nothing', () => {
-    expect(answerSummaryRows({})).toEqual([]);
-    expect(answerSummaryRows()).toEqual([]);
+  test('an empty form lists only the measures asked of everyone, as not asked', () => {
+    const notAsked = (key: string) => ({ key, label: key, answer: 'Not asked', gap: 'notAsked' });
+    const rows = [notAsked('whenDidSymptomsStart'), notAsked('breathCount')];
+    expect(answerSummaryRows({})).toEqual(rows);
+    expect(answerSummaryRows()).toEqual(rows);
   });
 
   test('rows follow the flow order, with answer texts and grades', () => {
-    const form: Form = { comorbidities: ['kidneyDisease'], age: adult };
+    const form: Form = { ...measured, comorbidities: ['kidneyDisease'], age: adult };
     expect(answerSummaryRows(form)).toEqual([
       { key: 'age', label: 'age', answer: '33 Years 4 Months', grade: 'green' },
+      {
+        key: 'whenDidSymptomsStart',
+        label: 'whenDidSymptomsStart',
+        answer: '3 days',
+        grade: 'green',
+      },
+      { key: 'breathCount', label: 'breathCount', answer: '18 Breaths per minute', grade: 'green' },
       { key: 'comorbidities', label: 'comorbidities', answer: 'Kidney Disease', grade: 'red' },
     ]);
   });
@@ -30,16 +42,23 @@ describe('answerSummaryRows', () => {
   });
 
   test('an answer whose question is now hidden is not listed', () => {
-    const form: Form = { age: adult, knowHeightOrWeight: false, height: 170 };
-    expect(answerSummaryRows(form).map((row) => row.key)).toEqual(['age', 'knowHeightOrWeight']);
+    const form: Form = { ...measured, age: adult, knowHeightOrWeight: false, height: 170 };
+    expect(keysOf(form)).toEqual([
+      'age',
+      'whenDidSymptomsStart',
+      'breathCount',
+      'knowHeightOrWeight',
+    ]);
   });
 
   test('a child question that reuses an adult key is listed under its own label', () => {
-    const form: Form = { age: 24, coughInPast14Days: false, feverInPast14Days: true };
+    const form: Form = { ...measured, age: 24, coughInPast14Days: false, feverInPast14Days: true };
     expect(answerSummaryRows(form).map(({ key, label }) => [key, label])).toEqual([
       ['age', 'age'],
       ['coughInPast14Days', 'childCoughInPast14Days'],
       ['feverInPast14Days', 'childFeverInPast14Days'],
+      ['whenDidSymptomsStart', 'whenDidSymptomsStart'],
+      ['breathCount', 'breathCount'],
     ]);
   });
 
@@ -53,7 +72,12 @@ describe('answerSummaryRows', () => {
   });
 
   test('a computed text is written in the language of the rows', () => {
-    const form: Form = { age: adult, comorbidities: ['diabetes'], recentBloodSugarReport: false };
+    const form: Form = {
+      age: adult,
+      comorbidities: ['diabetes'],
+      recentBloodSugarReport: false,
+      healthProviderDiabetesAdvice: 'uncontrolledDiabetes',
+    };
     const hindi = (key: string) => (key === 'diabetesUncontrolled' ? 'अनियंत्रित' : key);
     expect(rowOf(form, 'diabetesStatus')?.answer).toBe('Uncontrolled');
     const rows = answerSummaryRows(form, { t: hindi });
@@ -108,9 +132,101 @@ describe('answerSummaryRows', () => {
     expect(rowOf(form, 'oxygenSaturation')?.answer).toBe('No reading');
   });
 
+  test.each<[string, Form, string, string | undefined]>([
+    // Diabetes and kidney disease end the questionnaire before any sugar value is asked.
+    [
+      'no sugar value asked',
+      { comorbidities: ['diabetes', 'kidneyDisease'] },
+      'diabetesStatus',
+      undefined,
+    ],
+    [
+      'the report answered, one of its values not',
+      { comorbidities: ['diabetes'], recentBloodSugarReport: true, fbs: 'moreThan126' },
+      'diabetesStatus',
+      undefined,
+    ],
+    [
+      'every value of the report answered',
+      {
+        comorbidities: ['diabetes'],
+        recentBloodSugarReport: true,
+        fbs: 'moreThan126',
+        pp2bs: 'dontKnow',
+        rbs: 'dontKnow',
+        hba1c: 'dontKnow',
+      },
+      'diabetesStatus',
+      'Uncontrolled',
+    ],
+    [
+      'a weight without a reading',
+      { knowHeightOrWeight: true, height: 170, weight: NaN },
+      'bmi',
+      undefined,
+    ],
+    ['both measures', { knowHeightOrWeight: true, height: 200, weight: 80 }, 'bmi', '20'],
+  ])(
+    'a computed value is listed only from answered questions: %s',
+    (_name, answers, key, shown) => {
+      const row = rowOf({ ...measured, age: adult, ...answers }, key);
+      expect(row === undefined ? undefined : String(row.answer)).toBe(shown);
+    },
+  );
+
+  test('the nebulisation is listed as an instruction given, without a grade, once shown', () => {
+    const child: Form = { ...measured, age: 24, coughInPast14Days: true, accessToNebuliser: true };
+    expect(rowOf(child, 'giveNebulisation')).toBeUndefined();
+    expect(rowOf({ ...child, giveNebulisation: '' }, 'giveNebulisation')).toEqual({
+      key: 'giveNebulisation',
+      label: 'giveNebulisation',
+      answer: 'Instruction given',
+      gap: 'instruction',
+    });
+  });
+
+  test('a measure jumped over is listed as not asked, without a grade; other questions are not', () => {
+    const form: Form = {
+      ...measured,
+      age: adult,
+      accessToBPMachine: true,
+      accessToPulseOximeter: true,
+    };
+    expect(rowOf(form, 'systolic')).toEqual({
+      key: 'systolic',
+      label: 'systolic',
+      answer: 'Not asked',
+      gap: 'notAsked',
+    });
+    expect(rowOf(form, 'oxygenSaturation')?.gap).toBe('notAsked');
+    expect(rowOf(form, 'comorbidities')).toBeUndefined();
+    // Noted as jumped over on the way to the result, any question is listed as not asked.
+    const jumped = answerSummaryRows(form, { notAsked: ['comorbidities', 'accessToBPMachine'] });
+    expect(jumped.find((row) => row.key === 'comorbidities')).toEqual({
+      key: 'comorbidities',
+      label: 'comorbidities',
+      answer: 'Not asked',
+      gap: 'notAsked',
+    });
+    // An answered one keeps its answer.
+    expect(jumped.find((row) => row.key === 'accessToBPMachine')?.answer).toBe('Yes');
+  });
+
   test('an answer held as null counts as no answer', () => {
     const form = { age: adult, comorbidities: null } as unknown as Form;
     expect(rowOf(form, 'comorbidities')).toBeUndefined();
+  });
+});
+
+describe('unansweredQuestions', () => {
+  test('lists the noted questions still shown and unanswered, numbered as in the strip', () => {
+    const form: Form = { age: adult, coughInPast14Days: true, breathCount: 20 };
+    const noted = ['whenDidSymptomsStart', 'breathCount', 'systolic', 'difficultyBreathing'];
+    expect(unansweredQuestions(form, noted)).toEqual([
+      { key: 'whenDidSymptomsStart', label: 'whenDidSymptomsStart', number: 3 },
+      { key: 'difficultyBreathing', label: 'difficultyBreathing', number: 4 },
+    ]);
+    expect(unansweredQuestions(form, [])).toEqual([]);
   });
 });
 

@@ -24,7 +24,7 @@ import {
   startOverAction,
   visibleQuestions,
 } from '../index';
-import { noteTakenRateAction, takenRatesAtom } from '../assessment';
+import { noteTakenRateAction, takenRatesAtom } from '../stateCells';
 import type { Answer, Form } from '../types';
 
 const keys = (questions: readonly { key: string }[]) => questions.map((q) => q.key);

@@ -20,6 +20,7 @@ describe('the next step after an answer or Next', () => {
       true,
     );
     expect(step.action).toBe('goToNextQuestion');
+    expect(step.next?.key).toBe('whenDidSymptomsStart');
     expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
   });
 
@@ -60,13 +61,10 @@ describe('the next step after an answer or Next', () => {
       question(adult, 'knowHeightOrWeight'),
       true,
     );
-    expect(step.action).toBe('goToNextQuestion');
+    expect(step.next?.key).toBe('height');
   });
 
-  test('turning an answered yes into no: the drawn follow-ups still count as following', () => {
-    // The drawn form still holds the follow-ups; a pending false is not applied
-    // to the look-ahead, so the decision is to move on (the move itself then
-    // finds nothing on the pruned form and the screen stays).
+  test('turning an answered yes on the last question into no stays, as it dropped answers', () => {
     const drawn = { ...adult, knowHeightOrWeight: true, height: 170, weight: 70 };
     const step = decideNextStep(
       drawn,
@@ -74,8 +72,15 @@ describe('the next step after an answer or Next', () => {
       question(drawn, 'knowHeightOrWeight'),
       false,
     );
-    expect(step.action).toBe('goToNextQuestion');
+    expect(step.action).toBe('stay');
+    expect(step.next).toBeUndefined();
     expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
+    // The same no with no follow-up answered has nothing to show: the result opens.
+    const plain = { ...adult, knowHeightOrWeight: true };
+    const last = question(plain, 'knowHeightOrWeight');
+    expect(decideNextStep(plain, 'knowHeightOrWeight', last, false).action).toBe(
+      'openRecommendations',
+    );
   });
 
   test.each(Object.values(QuestionTypes).map((type) => [type.type, type] as const))(

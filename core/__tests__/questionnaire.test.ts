@@ -1,14 +1,16 @@
 import { createStore } from 'jotai';
 
-import { constructRecommendation, recommendationsAtom } from '../assessment';
+import * as flow from '../flow';
 import { adultFlow, childFlow, questionWithKey, visibleQuestions } from '../flow';
+import { answerOnScreenAtom, entryNoticeAtom } from '../formActions';
 import {
   askedValueAtom,
+  constructRecommendation,
   currentQuestionKeyAtom,
-  entryNoticeAtom,
   formAtom,
   heldProblemAtom,
-} from '../formState';
+  recommendationsAtom,
+} from '../stateCells';
 import { answerAction, chooseQuestionAction, nextAction, previousAction } from '../questionnaire';
 import { gradeOf } from '../model';
 import { isMeasured } from '../ranges';
@@ -47,6 +49,20 @@ describe('one answer, one call', () => {
     expect(store.get(recommendationsAtom).type).toBe(RecommendationTypes.ManageAtHome('adult'));
   });
 
+  test('the question that follows is looked up once per answer and once per Next', () => {
+    const lookUps = jest.spyOn(flow, 'nextQuestion');
+    try {
+      const store = open({ ...adult, whenDidSymptomsStart: 3 }, 'coughInPast14Days');
+      answer(store, true);
+      expect(store.get(currentQuestionKeyAtom)).toBe('whenDidSymptomsStart');
+      expect(lookUps).toHaveBeenCalledTimes(1);
+      store.set(nextAction);
+      expect(lookUps).toHaveBeenCalledTimes(2);
+    } finally {
+      lookUps.mockRestore();
+    }
+  });
+
   test('a red answer opens the result and stays on the question, which Back shows again', () => {
     const store = open({ ...adult, coughInPast14Days: true }, 'soiledClothes');
     expect(answer(store, true)).toBe(true);
@@ -55,12 +71,13 @@ describe('one answer, one call', () => {
     expect(store.get(recommendationsAtom).type).toBe(RecommendationTypes.AdmitInHospital('adult'));
   });
 
-  test('a typed, ticked or refused answer is stored and waits for Next; the verdict is left', () => {
+  test('a typed or refused entry waits for Next, which stores it; the verdict is left', () => {
     const before = constructRecommendation(undefined, []);
     const store = open({ ...adult, accessToBPMachine: true }, 'systolic');
     store.set(recommendationsAtom, before);
     expect(answer(store, 120)).toBe(false);
-    expect(store.get(formAtom)).toMatchObject({ systolic: 120 });
+    expect(store.get(answerOnScreenAtom)).toBe(120);
+    expect(store.get(formAtom)).not.toHaveProperty('systolic');
     const systolic = visible(store.get(formAtom), 'systolic');
     store.set(answerAction, {
       question: systolic,
@@ -70,6 +87,9 @@ describe('one answer, one call', () => {
     expect(store.get(heldProblemAtom)).toEqual({ key: 'systolic', kind: 'notANumber' });
     expect(store.get(currentQuestionKeyAtom)).toBe('systolic');
     expect(store.get(recommendationsAtom)).toBe(before);
+    answer(store, 130);
+    store.set(nextAction);
+    expect(store.get(formAtom)).toMatchObject({ systolic: 130 });
   });
 
   test('a no that hides answered follow-ups drops them and stays; Next then opens the result', () => {
@@ -149,13 +169,13 @@ describe('a measured question left without a reading', () => {
   // The grade of each rule's "without numeric value" row; none is no grade.
   const grades: Record<string, [Form, QuestionOutput]> = {
     'adult whenDidSymptomsStart': [adultBase, { weight: 'green' }],
-    'adult breathCount': [adultBase, {}],
-    'adult systolic': [adultBase, { weight: 'red', message: 'lowSystolicRed' }],
+    'adult breathCount': [adultBase, { weight: 'yellow', message: 'breathCountMissing' }],
+    'adult systolic': [adultBase, { weight: 'red', message: 'systolicNoReading' }],
     'adult oxygenSaturation': [adultBase, { weight: 'green' }],
     'adult oxygenSaturationAfter6Minutes': [adultBase, { weight: 'green' }],
     'adult height': [adultBase, { weight: 'green' }],
     'adult weight': [adultBase, { weight: 'green' }],
-    'child breathCount': [childBase, {}],
+    'child breathCount': [childBase, { weight: 'yellow', message: 'breathCountMissing' }],
     'child childWeight': [childBase, { weight: 'green' }],
     'child midUpperArmCircumference': [childWithoutScale, { weight: 'green' }],
     'child oxygenSaturation': [childBase, { weight: 'green' }],
@@ -197,14 +217,14 @@ describe('a measured question left without a reading', () => {
       store.set(nextAction);
       expect(store.get(currentQuestionKeyAtom)).toBe(key);
       expect(store.get(entryNoticeAtom)).toEqual({ text: 'valueMissing' });
-      expect(store.get(formAtom)).not.toHaveProperty(key);
+      expect(store.get(formAtom)[key]).not.toBeNaN();
       store.set(nextAction);
       expect(store.get(formAtom)[key]).toBeNaN();
       expect(gradeOf(visible(store.get(formAtom), key), store.get(formAtom))).toEqual(grade);
     },
   );
 
-  test('an otherwise green adult without a systolic reading is admitted, for the low pressure', () => {
+  test('an otherwise green adult without a systolic reading is admitted, as for a low one', () => {
     const green: Form = {
       age: 400,
       coughInPast14Days: true,
@@ -223,7 +243,8 @@ describe('a measured question left without a reading', () => {
     expect(store.set(nextAction)).toBe(true);
     const { type, messages } = store.get(recommendationsAtom);
     expect(type).toBe(RecommendationTypes.AdmitInHospital('adult'));
-    expect(messages).toContain('lowSystolicRed');
+    expect(messages).toContain('systolicNoReading');
+    expect(messages).not.toContain('lowSystolicRed');
   });
 
   test('a saturation left without a reading still asks for the pulse oximeter reading', () => {
@@ -259,9 +280,9 @@ describe('every way off a question passes the same check', () => {
   test.each(Object.keys(ways))(
     'by %s, an entry not taken asks once, then leaves with the answer before it',
     (way) => {
-      const store = open(oximeter, 'oxygenSaturation');
-      type(store, 85);
-      // "85.." is no number: the field holds it back, and 85 stays.
+      // 85 on arrival; 90 typed on the way to "90..", which is no number: held back.
+      const store = open({ ...oximeter, oxygenSaturation: 85 }, 'oxygenSaturation');
+      type(store, 90);
       type(store, undefined, { kind: 'notANumber' });
       expect(store.get(formAtom).oxygenSaturation).toBe(85);
       leave(store, way);
@@ -366,9 +387,9 @@ describe('every way off a question passes the same check', () => {
   });
 
   test('an age entry not taken, left by the strip, keeps the age before it', () => {
-    const store = open({}, 'age');
+    const store = open({ age: 480 }, 'age');
     const age = visible({}, 'age');
-    store.set(answerAction, { question: age, value: 480 });
+    store.set(answerAction, { question: age, value: 490 });
     store.set(answerAction, { question: age, value: undefined, problem: { kind: 'outOfRange' } });
     store.set(chooseQuestionAction, 3);
     expect(store.get(entryNoticeAtom)).toMatchObject({ then: 'leaveKeepsEarlier' });

@@ -1,19 +1,22 @@
 import { createStore } from 'jotai';
 
 import {
-  askedValueAtom,
   checkEntryBeforeNextAction,
-  currentQuestionKeyAtom,
   entryNoticeAtom,
-  formAtom,
   goToChosenQuestionAction,
   goToNextQuestionAction,
-  heldProblemAtom,
   setValueAction,
+} from '../formActions';
+import {
+  askedValueAtom,
+  currentQuestionKeyAtom,
+  formAtom,
+  heldProblemAtom,
   startOverAction,
-} from '../formState';
+} from '../stateCells';
 import { adultFlow, childFlow } from '../flow';
-import { answerVerdict, entryGate, entryNotice, rangeVerdict, type EntryGate } from '../ranges';
+import { rangeVerdict } from '../plausibleRange';
+import { answerVerdict, entryGate, entryNotice, type EntryGate } from '../ranges';
 import type {
   AskedValue,
   EntryNotice,

@@ -221,7 +221,7 @@ describe('getRecommendation', () => {
   });
 
   test('a grade without weight neither stops nor counts', () => {
-    const form = adult({ breathCount: NaN, passingLessUrine: 'other', accessToBPMachine: false });
+    const form = adult({ passingLessUrine: 'other', accessToBPMachine: false });
     expect(getRecommendation(form)).toEqual({
       type: adultRecommendationTypes.ManageAtHome,
       messages: ['missingPulseOximeterReading'],

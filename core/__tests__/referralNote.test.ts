@@ -50,7 +50,7 @@ const noteOf = (form: Form, takenRates?: TakenRates, english?: Translate) => {
 beforeAll(() => Promise.all(languageOptions.map(({ locale }) => loadTable(locale))));
 afterEach(() => changeLanguage('en'));
 
-test('an adult referral, in English, line by line: grade words, None, No reading, the rate taken from taps', () => {
+test('an adult referral, in English, line by line: grade words, None, no reading and not asked without a grade, the rate taken from taps', () => {
   expect(noteOf(adultForm, adultRates).split('\n')).toEqual([
     'Tovira',
     'Assessment of 07/03/2025, 09:05',
@@ -76,7 +76,8 @@ test('an adult referral, in English, line by line: grade words, None, No reading
     `🟢 [green] ${en.passingLessUrine} No`,
     `🟢 [green] ${en.coolPalms} No`,
     `🟢 [green] ${en.accessToPulseOximeter} Yes`,
-    `🟢 [green] ${en.oxygenSaturation} No reading`,
+    `${en.oxygenSaturation} No reading`,
+    `${en.oxygenSaturationAfter6Minutes} Not asked`,
     `🟢 [green] ${en.comorbidities} None`,
     '',
     en.noteFooter,
@@ -93,7 +94,8 @@ test('written in Tamil, the note is followed by the same note in English, word f
     expect.arrayContaining([
       ta_In.noteAdvice,
       `🟡 [${ta_In.gradeYellow}] ${ta_In.breathCount} 26 ${ta_In.bpm} (${ta_In.rateFromTaps})`,
-      `🟢 [${ta_In.gradeGreen}] ${ta_In.oxygenSaturation} ${ta_In.noReading}`,
+      `${ta_In.oxygenSaturation} ${ta_In.noReading}`,
+      `${ta_In.oxygenSaturationAfter6Minutes} ${ta_In.notAsked}`,
       `🟢 [${ta_In.gradeGreen}] ${ta_In.comorbidities} ${ta_In.none}`,
     ]),
   );
@@ -122,6 +124,8 @@ test('a child admission, in Hindi and in its English copy: the questions as the 
     `🟢 [${hi_In.gradeGreen}] ${hi_In.childCoughInPast14Days} ${hi_In.yes}`,
     `🟢 [${hi_In.gradeGreen}] ${hi_In.whenDidSymptomsStart} 2 ${hi_In.days}`,
     `🔴 [${hi_In.gradeRed}] ${hi_In.childDifficultyBreathing} ${hi_In.yes}`,
+    // The verdict came before the breath count: the record says it was not asked.
+    `${hi_In.breathCount} ${hi_In.notAsked}`,
     '',
     hi_In.noteFooter,
   ]);
@@ -167,6 +171,27 @@ test('every grade has its own mark; a question without a grade gets none', () =>
   // A stored value that no option grades has no grade, and so no mark.
   const ungraded = noteOf({ ...adultForm, passingLessUrine: 'maybe' });
   expect(ungraded.split('\n')).toContain(`${en.passingLessUrine} maybe`);
+});
+
+test('a question of several lines has its answer on a line of its own', () => {
+  const form: Form = {
+    age: 24,
+    sex: 'female',
+    coughInPast14Days: true,
+    whenDidSymptomsStart: 2,
+    difficultyBreathing: false,
+    breathCount: 30,
+    accessToWeighingMachine: false,
+    accessToMeasuringTape: false,
+    assessUndernutrition: ['potBelly'],
+  };
+  const lines = noteOf(form).split('\n');
+  const signs = en.assessUndernutrition.split('\n');
+  const first = lines.indexOf(`🟡 [yellow] ${signs[0]}`);
+  expect(lines.slice(first + 1, first + signs.length + 1)).toEqual([
+    ...signs.slice(1),
+    en.potBelly,
+  ]);
 });
 
 test.each([

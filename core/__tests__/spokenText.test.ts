@@ -21,8 +21,10 @@ import { te_In } from '../../localisation/te_In';
 type Table = Readonly<Record<string, string>>;
 const lookup =
   (table: Table) =>
-  (key: string): string =>
-    table[key] || en[key as keyof typeof en] || key;
+  (key: string, values: Readonly<Record<string, string | number>> = {}): string =>
+    (table[key] || en[key as keyof typeof en] || key).replace(/\{\{(\w+)\}\}/g, (all, name) =>
+      name in values ? String(values[name]) : all,
+    );
 const tEn = lookup(en);
 const tHi = lookup(hi_In);
 
@@ -128,6 +130,14 @@ describe('the result', () => {
       en.breathCountYellow,
       en.breathCountYellow,
     ]);
+  });
+
+  test('questions left unanswered are said before the verdict', () => {
+    const spoken = resultSpeech(adultRecommendationTypes.ManageAtHome, [], tEn, 3);
+    expect(spoken.slice(0, 2)).toEqual(['3 questions were not answered', 'The person is safe']);
+    expect(resultSpeech(adultRecommendationTypes.ManageAtHome, [], tEn, 0)[0]).toBe(
+      'The person is safe',
+    );
   });
 
   test('a verdict in mixed case is read as written', () => {

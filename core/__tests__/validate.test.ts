@@ -101,7 +101,7 @@ describe('start-up check', () => {
       }));
       // The assessment's cells need no question list, and check none.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../assessment');
+      require('../stateCells');
       expect(checked).toHaveLength(0);
       // Loads a fresh copy of the flows, as at start-up.
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -115,7 +115,7 @@ test('a 40-year-old with a fast breath count and asthma is referred to a sub-dis
     row('oxygenSaturation', `96 ${text('percentage')}`, 'green'),
     row('oxygenSaturationAfter6Minutes', `93 ${text('percentage')}`, 'green'),
     row('comorbidities', text('asthma'), 'yellow'),
-    row('asthmaStatus', `${text('symptomsAbsent')} `, 'yellow'),
+    row('asthmaStatus', text('symptomsAbsent'), 'yellow'),
     row('knowHeightOrWeight', text('no'), 'green'),
   ]);
   await expect(dotColour(phone.page, 'breathCount')).resolves.toBe('rgb(214, 147, 46)');

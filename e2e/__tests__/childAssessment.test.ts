@@ -68,7 +68,7 @@ test('a girl of 24 months weighing 8.1 kg is admitted as soon as the weight is e
   // asked, and the breath count as typed.
   expect(result.rows.filter(([key]) => key !== 'childWeight').map(([, label]) => label)).toEqual(
     expect.arrayContaining([
-      `${text('sex')}: ${text('female')}  (green)`,
+      `${text('sex')}: ${text('female')} (green)`,
       `${text('childCoughInPast14Days')}: ${text('yes')} (green)`,
       `${text('breathCount')}: 30 ${text('bpm')} (${text('rateTyped')}) (green)`,
     ]),

@@ -292,6 +292,8 @@ test('in Hindi, a screen reader hears each summary row as one item with its grad
     expect.stringContaining(
       `${hi_In.childDifficultyBreathing}: ${hi_In.yes} ${grade(hi_In.gradeRed)}`,
     ),
+    // The verdict came before the breath count: not asked, and no grade.
+    `${hi_In.breathCount}: ${hi_In.notAsked}`,
   ]);
   // Each row is one item: nothing of its texts is read a second time beneath it.
   expect(snapshot.split('\n').filter((line) => line.trim() !== '')).toHaveLength(items.length + 1);

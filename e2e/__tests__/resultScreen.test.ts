@@ -99,8 +99,10 @@ describe.each(sizes)('on a %s phone', (_name, size) => {
       ['coughInPast14Days', t.gradeGreen],
       ['whenDidSymptomsStart', t.gradeGreen],
       ['difficultyBreathing', t.gradeRed],
+      // The verdict came before the breath count: not asked, without a grade or a mark.
+      ['breathCount', null],
     ]);
-    for (const row of rows) {
+    for (const row of rows.filter(({ word }) => word !== null)) {
       const { dot, wordBox, texts } = row;
       if (!dot || !wordBox || !texts) throw new Error(`row ${row.key} has no mark`);
       // Under the dot, whole on one line, and clear of the question and answer.
@@ -150,8 +152,16 @@ test('a breath count without a reading has neither dot nor grade word; the grade
     word: en.gradeRed,
     colour: 'rgb(221, 83, 74)',
   });
+  // The reading after the walk, which the verdict came before, is not asked: no mark either.
+  expect(rows.find((row) => row.key === 'oxygenSaturationAfter6Minutes')).toMatchObject({
+    name: `${en.oxygenSaturationAfter6Minutes}: ${en.notAsked}`,
+    word: null,
+    dot: null,
+  });
   // Every other row has its grade, in a word and a colour.
-  const others = rows.filter((row) => row.key !== 'breathCount');
+  const others = rows.filter(
+    (row) => row.key !== 'breathCount' && row.key !== 'oxygenSaturationAfter6Minutes',
+  );
   expect(others.length).toBeGreaterThan(5);
   expect(others.filter((row) => !row.word || !row.dot)).toEqual([]);
   expect(errors).toEqual([]);

@@ -23,7 +23,10 @@ async function expectEmptyForm(page: Page) {
   await expectQuestion(page, 'age');
   await expect(page.getByRole('textbox', { name: text('years') }).inputValue()).resolves.toBe('');
   await expect(page.getByRole('textbox', { name: text('months') }).inputValue()).resolves.toBe('');
-  // Without an age the child flow follows; its first question carries no answer.
+  // The age is needed; with a child's age typed, the first child question carries no answer.
+  await next(page);
+  await page.getByText(text('ageRequired'), { exact: true }).waitFor();
+  await page.getByRole('textbox', { name: text('years') }).fill('3');
   await next(page);
   await expectQuestion(page, 'sex');
   const options = await page.getByRole('radio').all();

@@ -67,7 +67,8 @@ onEachPhone((phone) => {
     const result = await readRecommendation(page);
     // No reading of the upper pressure counts as a very low one.
     expect(result.verdict).toBe(admitted);
-    expect(result.messages).toContain(`⬤ ${text('lowSystolicRed')}`);
+    expect(result.messages).toContain(`⬤ ${text('systolicNoReading')}`);
+    expect(result.messages).not.toContain(`⬤ ${text('lowSystolicRed')}`);
     expect(result.rows.map(([key]) => key)).toContain('systolic');
   });
 });

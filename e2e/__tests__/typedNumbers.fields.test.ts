@@ -25,10 +25,17 @@ onEachPhone((phone) => {
   test('the strip after an entry not taken asks once, then leaves with the reading before it', async () => {
     const { page } = phone;
     await toOxygenSaturation(page);
-    await typeKeys(page, '85..');
-    await expect(notice(page).innerText()).resolves.toBe(text('notANumber'));
     // The circle after the saturation's: the walk.
     const walk = page.getByTestId('circle-14');
+    // A reading first, then back to it: leaving keeps the answer held on arrival.
+    await typeKeys(page, '85');
+    await tapControl(page, walk);
+    await expectQuestion(page, 'sixMinuteTimer');
+    await tapControl(page, page.getByRole('button', { name: text('previous') }));
+    await expectQuestion(page, 'oxygenSaturation');
+    await page.getByRole('textbox').first().fill('');
+    await typeKeys(page, '85..');
+    await expect(notice(page).innerText()).resolves.toBe(text('notANumber'));
     await tapControl(page, walk);
     await expectQuestion(page, 'oxygenSaturation');
     await expect(notice(page).innerText()).resolves.toBe(

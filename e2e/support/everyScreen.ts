@@ -266,7 +266,11 @@ export function describeEveryScreen(phone: PhoneName): void {
       const spot = { x: arrived.x + arrived.width / 2, y: arrived.y + arrived.height / 2 };
       await readScreen(page);
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-      for (let i = 0; i < 20; i += 1) await page.touchscreen.tap(spot.x, spot.y);
+      // Fast and uneven taps, 300 or 400 ms apart: contacts closer together are one breath.
+      for (let i = 0; i < 20; i += 1) {
+        if (i > 0) await page.clock.runFor(i % 2 ? 300 : 400);
+        await page.touchscreen.tap(spot.x, spot.y);
+      }
       await expect(page.getByTestId('breaths-value').innerText()).resolves.toBe('20');
       // Still where it was, whole and under the finger.
       expect(await expectFullyInView(pad, 'pad while counting')).toEqual(arrived);
@@ -303,7 +307,9 @@ export function describeEveryScreen(phone: PhoneName): void {
       await page.waitForTimeout(600);
       await expectFullyInView(stop, 'Stop while running');
       await page.clock.runFor(100_000);
-      const time = page.getByText(/^1 Minutes and \d+ Seconds$/);
+      const time = page.getByText(
+        new RegExp(`^${tr.walkTime.replace('{{minutes}}', '1').replace('{{seconds}}', '\\d+')}$`),
+      );
       await time.waitFor();
       await check('walk-running');
       await tapControl(page, stop);

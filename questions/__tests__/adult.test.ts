@@ -199,7 +199,7 @@ describe('numeric bounds', () => {
     [24, yellow('breathCountYellow')],
     [28, yellow('breathCountYellow')],
     [29, red('breathCountRed')],
-    [NaN, {}],
+    [NaN, yellow('breathCountMissing')],
   ])('breath count %p: %p', (count, expected) => {
     expect(grade(adult({ breathCount: count }), 'breathCount')).toEqual(expected);
   });
@@ -213,7 +213,8 @@ describe('numeric bounds', () => {
     [99, yellow()],
     [91, yellow()],
     [90, red('lowSystolicRed')],
-    [NaN, red('lowSystolicRed')],
+    [NaN, red('systolicNoReading')],
+    [20, red('lowSystolicRed')],
     ['120.', green],
   ])('systolic %p: %p', (value, expected) => {
     expect(grade(adult({ accessToBPMachine: true, systolic: value }), 'systolic')).toEqual(
@@ -235,8 +236,14 @@ describe('numeric bounds', () => {
     [96, 92, green],
     [96, 91, red()],
     [91, 96, green],
-    [undefined, 80, green],
     [96, NaN, green],
+    // Without a resting reading the walk's reading is graded by the resting bands.
+    [undefined, 85, red()],
+    [NaN, 92, red()],
+    [undefined, 93, yellow()],
+    [NaN, 94, yellow()],
+    [undefined, 95, green],
+    [NaN, NaN, green],
   ])('saturation %p before and %p after the walk: %p', (before, after, expected) => {
     const form: Form = {
       ...adult({ accessToPulseOximeter: true }),

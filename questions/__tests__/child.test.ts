@@ -166,7 +166,8 @@ describe('breath count by age', () => {
     [undefined, 17, red()],
     [undefined, 29, green],
     [undefined, 30, red('breathCountRed')],
-    [24, NaN, {}],
+    [24, NaN, { weight: 'yellow', message: 'breathCountMissing' }],
+    [1, NaN, { weight: 'yellow', message: 'breathCountMissing' }],
   ])('at %p months %p breaths: %p', (age, count, expected) => {
     const form: Form = age === undefined ? { breathCount: count } : { age, breathCount: count };
     expect(grade(form, 'breathCount')).toEqual(expected);

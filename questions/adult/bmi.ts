@@ -19,6 +19,7 @@ export const bmi: QuestionDefinition = {
   type: QuestionTypes.information,
   show: (form) => num(form, 'weight') > 0 && num(form, 'height') > 0,
   value: bmiValue,
+  computedFrom: ['weight', 'height'],
   output: (form) =>
     objectify(
       bmiValue(form) > 16 && bmiValue(form) < 25 ? outputWeight.green : outputWeight.yellow,

@@ -23,6 +23,7 @@ export const diabetesStatus: QuestionDefinition = {
   label: 'diabetesStatus',
   type: QuestionTypes.information,
   show: hasDiabetes,
+  computedFrom: ['recentBloodSugarReport', ...sugarKeys, 'healthProviderDiabetesAdvice'],
   // A translation key, so that the record can be written in any language.
   value: (form) => (isControlled(form) ? 'diabetesControlled' : 'diabetesUncontrolled'),
   output: (form) =>

@@ -2,8 +2,12 @@ import { objectify, outputWeight, QuestionTypes } from '../../core/model';
 import { isYes, num } from '../../core/readers';
 import type { QuestionDefinition, QuestionOutput } from '../../core/types';
 
-/** The upper blood-pressure value in mmHg; no reading counts as very low. */
+/**
+ * The upper blood-pressure value in mmHg. No reading counts as very low, with
+ * its own message: the record must not say that a pressure was measured.
+ */
 export function systolicGrade(value: number): QuestionOutput {
+  if (!Number.isFinite(value)) return objectify(outputWeight.red, 'systolicNoReading');
   if (value > 179) return objectify(outputWeight.red, 'highSystolicRed');
   if (value > 160) return objectify(outputWeight.yellow, 'highSystolicYellow');
   if (value > 99) return objectify(outputWeight.green);

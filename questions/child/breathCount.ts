@@ -1,14 +1,17 @@
 import { objectify, outputWeight } from '../../core/model';
 import { num } from '../../core/readers';
 import type { QuestionDefinition, QuestionOutput } from '../../core/types';
-import { breathCount as adultBreathCount } from '../adult/breathCount';
+import { breathCount as adultBreathCount, breathCountMissing } from '../adult/breathCount';
 
-/** Below the lower bound or at the upper bound and over is red; there is no yellow band. */
+/**
+ * Below the lower bound or at the upper bound and over is red; there is no
+ * yellow band. A count without a reading is the missing count's yellow.
+ */
 export function outputFor(count: number, lower: number, upper: number): QuestionOutput {
   if (count < lower) return objectify(outputWeight.red);
   if (count < upper) return objectify(outputWeight.green);
   if (count >= upper) return objectify(outputWeight.red, 'breathCountRed');
-  return objectify();
+  return breathCountMissing;
 }
 
 /** The normal breathing rate falls with age (in months); no age takes the oldest band. */

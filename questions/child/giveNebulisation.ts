@@ -9,5 +9,6 @@ export const giveNebulisation: QuestionDefinition = {
   type: QuestionTypes.information,
   show: (form) => isYes(form, 'accessToNebuliser'),
   value: () => '',
+  instruction: true,
   output: alwaysGreen,
 };

@@ -7,7 +7,7 @@ import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { formAtom, type Form } from '../../core';
+import { formAtom, typedEntryAtom, type Form } from '../../core';
 import { useTranslation } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { useBackKeyLeaving, useBackToClose } from '../platform/backKey';
@@ -34,7 +34,13 @@ export const LeavePrompt = memo(function LeavePrompt() {
   const leaving = useRef(false);
 
   // Read when the worker leaves, not when the screen was drawn.
-  const mustAsk = useCallback(() => !leaving.current && hasAnswers(store.get(formAtom)), [store]);
+  // An entry typed on the question on screen counts too: it is stored only when the worker goes on.
+  const mustAsk = useCallback(
+    () =>
+      !leaving.current &&
+      (hasAnswers(store.get(formAtom)) || store.get(typedEntryAtom)?.value !== undefined),
+    [store],
+  );
 
   useEffect(() => askBeforePageLeave(mustAsk), [mustAsk]);
 

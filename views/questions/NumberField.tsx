@@ -32,7 +32,11 @@ function noticeText(
 ) {
   // A no-break space keeps the bound and its unit on one line.
   const unit = notice.unit ? `\u00a0${t(notice.unit)}` : '';
-  const text = t(notice.text, { min: String(notice.min), max: `${String(notice.max)}${unit}` });
+  const text = t(notice.text, {
+    min: String(notice.min),
+    max: `${String(notice.max)}${unit}`,
+    count: String(notice.count),
+  });
   // Leaving the question, a second sentence says what stays.
   return notice.then ? `${text} ${t(notice.then)}` : text;
 }

@@ -18,11 +18,17 @@ export interface AnswersSummaryProps {
   form?: Form;
   /** How the breath counts were taken. */
   takenRates?: TakenRates;
+  /** The questions jumped over on the way to the result, listed as not asked. */
+  notAsked?: readonly string[];
 }
 
-export function AnswersSummary({ form = emptyForm, takenRates = noRates }: AnswersSummaryProps) {
+export function AnswersSummary({
+  form = emptyForm,
+  takenRates = noRates,
+  notAsked,
+}: AnswersSummaryProps) {
   const t = useTranslation();
-  const rows = answerSummaryRows(form, { t, takenRates });
+  const rows = answerSummaryRows(form, { t, takenRates, notAsked });
   return (
     <View style={styles.box}>
       <Text style={styles.heading} accessibilityRole="header">

@@ -19,6 +19,8 @@ export interface EnglishCopyProps {
   messages: readonly unknown[] | undefined;
   form: Form;
   takenRates?: TakenRates;
+  /** The questions jumped over on the way to the result, listed as not asked. */
+  notAsked?: readonly string[];
   assessedAt: Date;
   /** The English lookup. */
   english: Translate;
@@ -31,12 +33,13 @@ export function EnglishCopy({
   messages,
   form,
   takenRates,
+  notAsked,
   assessedAt,
   english: t,
   label,
 }: EnglishCopyProps) {
   const [title, assessed] = noteHeading(t, assessedAt);
-  const rows = answerSummaryRows(form, { t, takenRates });
+  const rows = answerSummaryRows(form, { t, takenRates, notAsked });
   return (
     <View style={styles.copy} testID="print-english">
       <Text style={styles.label}>{label}</Text>

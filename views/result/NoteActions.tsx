@@ -28,11 +28,20 @@ export interface NoteActionsProps {
   form: Form;
   /** How the breath counts were taken. */
   takenRates?: TakenRates;
+  /** The questions jumped over on the way to the result. */
+  notAsked?: readonly string[];
   /** The assessment's time: when its result was first shown. */
   assessedAt: Date;
 }
 
-export function NoteActions({ type, messages, form, takenRates, assessedAt }: NoteActionsProps) {
+export function NoteActions({
+  type,
+  messages,
+  form,
+  takenRates,
+  notAsked,
+  assessedAt,
+}: NoteActionsProps) {
   const t = useTranslation();
   // Where two labelled buttons side by side would leave a label no room, one goes under the other.
   const narrow = useNarrowScreen();
@@ -47,7 +56,16 @@ export function NoteActions({ type, messages, form, takenRates, assessedAt }: No
     try {
       // Written in another language, the note also carries its English copy.
       const english = lookupLanguage() === 'en' ? undefined : translateEnglish;
-      const note = referralNote({ type, messages, form, takenRates, t, english, assessedAt });
+      const note = referralNote({
+        type,
+        messages,
+        form,
+        takenRates,
+        notAsked,
+        t,
+        english,
+        assessedAt,
+      });
       const outcome = await shareNote(note);
       if (outcome === 'copied') setNotice('noteCopied');
       if (outcome === 'unavailable') setNotice('noteNotShared');

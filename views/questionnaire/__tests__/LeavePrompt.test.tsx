@@ -4,7 +4,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { currentQuestionKeyAtom, formAtom, startOverAction, type Form } from '../../../core';
+import {
+  currentQuestionKeyAtom,
+  formAtom,
+  startOverAction,
+  typedEntryAtom,
+  type Form,
+} from '../../../core';
 import { en } from '../../../localisation/en';
 import { useBackKey } from '../../platform/backKey';
 import { renderWithProviders } from '../../testing/providers';
@@ -99,6 +105,14 @@ test('with no answer, the back key and the header leave at once', () => {
   expect(removed).toBe(1);
   expect(navigatorRemovesScreen()).toBe(true);
   expect(prompt()).toBeNull();
+});
+
+test('an age typed and not yet stored counts as an answer: the back key asks first', () => {
+  const { store } = open({});
+  act(() => store.set(typedEntryAtom, { key: 'age', value: 540 }));
+  pressBackKey();
+  expect(removed).toBe(0);
+  expect(prompt()).toBeTruthy();
 });
 
 test('on a later question the back key is the questionnaire’s: nothing is asked', () => {

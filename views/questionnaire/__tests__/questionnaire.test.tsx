@@ -3,6 +3,7 @@ import { BackHandler, Dimensions, ScrollView } from 'react-native';
 
 import {
   currentQuestionKeyAtom,
+  answerOnScreenAtom,
   formAtom,
   indexOfQuestion,
   questionWithKey,
@@ -81,6 +82,7 @@ function open(form: Form, currentKey: string) {
 
 const state = (store: Store) => ({
   form: store.get(formAtom),
+  shown: store.get(answerOnScreenAtom),
   key: store.get(currentQuestionKeyAtom),
   kind: store.get(recommendationsAtom).type,
 });
@@ -124,12 +126,14 @@ describe('answering and moving on', () => {
   test('a typed number waits for Next, which moves on; Next needs no answer', () => {
     const store = open(adult, 'whenDidSymptomsStart');
     fireEvent.changeText(screen.getByTestId('number-field'), '5');
+    // Typed, it is the field's entry; the form takes it when the worker leaves.
+    expect(state(store)).toMatchObject({ shown: 5, key: 'whenDidSymptomsStart' });
+    expect(state(store).form).not.toHaveProperty('whenDidSymptomsStart');
+    tap(screen.getByRole('button', { name: 'Next' }));
     expect(state(store)).toMatchObject({
       form: { whenDidSymptomsStart: 5 },
-      key: 'whenDidSymptomsStart',
+      key: 'difficultyBreathing',
     });
-    tap(screen.getByRole('button', { name: 'Next' }));
-    expect(state(store).key).toBe('difficultyBreathing');
     tap(screen.getByRole('button', { name: 'Next' }));
     expect(state(store).key).toBe('hardToRecogniseRelatives');
   });
@@ -329,7 +333,7 @@ describe('checks of a typed value before Next', () => {
     fireEvent.changeText(field(), '260');
     expect(screen.queryByText(/very unusual/)).toBeNull();
     next();
-    expect(state(store)).toMatchObject({ key: 'systolic', form: { systolic: 260 } });
+    expect(state(store)).toMatchObject({ key: 'systolic', shown: 260 });
     expect(screen.getByText(/This value is very unusual/)).toBeTruthy();
     expect(mockPush).not.toHaveBeenCalled();
     next();
@@ -359,7 +363,7 @@ describe('checks of a typed value before Next', () => {
     expect(state(store).key).toBe('breathCount');
     fireEvent.changeText(count(), '2४');
     expect(screen.queryByText(/Check this value/)).toBeNull();
-    expect(state(store).form).toMatchObject({ breathCount: 24 });
+    expect(state(store).shown).toBe(24);
     fireEvent.changeText(count(), '5');
     next();
     expect(state(store).key).toBe('breathCount');

@@ -18,10 +18,24 @@ const rowTexts = (key: string) => within(screen.getByTestId(`summary-${key}`));
 
 afterEach(() => changeLanguage('en'));
 
-test('an empty form shows the heading and no rows', () => {
+test('an empty form shows the heading and the measures not asked, without a grade', () => {
   renderWithProviders(<AnswersSummary />);
   expect(screen.getByText('Answers')).toBeTruthy();
-  expect(screen.queryAllByTestId(/^summary-/, hidden)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^summary-[a-zA-Z]+$/, hidden)).toHaveLength(2);
+  expect(rowName('breathCount')).toBe(`${en.breathCount}: ${en.notAsked}`);
+  expect(screen.queryByTestId('summary-dot-breathCount', hidden)).toBeNull();
+  expect(screen.queryAllByTestId(/^summary-grade-/, hidden)).toHaveLength(0);
+});
+
+test.each([
+  ['a saturation without a reading', { accessToPulseOximeter: true, oxygenSaturation: NaN }],
+  ['a weight without a reading', { knowHeightOrWeight: true, weight: NaN }],
+])('%s shows no grade colour or word, though its rule grades it', (_name, answers) => {
+  renderWithProviders(<AnswersSummary form={{ age: 400, ...answers }} />);
+  const key = Object.keys(answers)[1];
+  expect(rowName(key)).toBe(`${en[key as 'weight']}: ${en.noReading}`);
+  expect(screen.queryByTestId(`summary-dot-${key}`, hidden)).toBeNull();
+  expect(screen.queryByTestId(`summary-grade-${key}`, hidden)).toBeNull();
 });
 
 test("a child's shared questions are listed as the child was asked them", () => {

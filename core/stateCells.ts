@@ -1,12 +1,13 @@
 // The cells of the assessment under way: the answers, the question on screen, the
-// entry held back under it, the last value the worker was asked to check, how each
-// breath count was taken, and the verdict. They and Start over need no question list, so Home can clear them without
-// loading the questionnaire.
+// entry typed on it and not yet stored, the entry held back under it, the last value
+// the worker was asked to check, how each breath count was taken, the verdict and the
+// questions left unanswered when it was given. They and Start over need no question
+// list, so Home can clear them without loading the questionnaire.
 import { atom } from 'jotai';
 
 import { commonQuestions } from './commonQuestions';
 import type { Recommendation, RecommendationType } from './recommendation';
-import type { AskedValue, Form, HeldProblem, TakenRate, TakenRates } from './types';
+import type { AskedValue, Form, HeldProblem, TakenRate, TakenRates, TypedEntry } from './types';
 import type { TranslationKey } from '../localisation/en';
 
 export const resetForm = (): Form => ({});
@@ -28,6 +29,9 @@ export function constructRecommendation(
 export const formAtom = atom<Form>(resetForm());
 
 export const currentQuestionKeyAtom = atom<string>(resetCurrentQuestionKey());
+
+/** The entry of the question on screen, read and not yet stored: leaving the question stores it. */
+export const typedEntryAtom = atom<TypedEntry | undefined>(undefined);
 
 /**
  * The entry on screen that gave no answer (not a number, or a value that
@@ -54,12 +58,21 @@ export const noteTakenRateAction = atom(
 
 export const recommendationsAtom = atom<Recommendation>(constructRecommendation(undefined, []));
 
+/**
+ * The keys of the visible questions that had no answer when the last Next
+ * opened the result with no question left; none when a verdict ended the
+ * questionnaire early.
+ */
+export const unansweredKeysAtom = atom<readonly string[]>([]);
+
 /** A new assessment: no answers, the first question, and no verdict left from the last person. */
 export const startOverAction = atom(null, (_get, set) => {
   set(formAtom, resetForm());
   set(currentQuestionKeyAtom, resetCurrentQuestionKey());
   set(recommendationsAtom, constructRecommendation(undefined, []));
+  set(typedEntryAtom, undefined);
   set(heldProblemAtom, undefined);
   set(askedValueAtom, undefined);
   set(takenRatesAtom, {});
+  set(unansweredKeysAtom, []);
 });
