@@ -7,7 +7,8 @@
 // - react-native-screens is views/web/reactNativeScreens.web.js, likewise export by export:
 //   the router reads only its feature flags on the web;
 // - react-native-web's Animated object is views/web/animated.web.js, which makes its animated
-//   components (and evaluates the list views behind them) only when one is first read.
+//   components (and evaluates the list views behind them) only when one is first read;
+// - the router's screen background and native stack view are views/web's, without Animated.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -35,6 +36,22 @@ const reactNativeIndexModules = new Set([
 const lazyScreens = path.resolve(__dirname, 'views/web/reactNativeScreens.web.js');
 const lazyAnimated = path.resolve(__dirname, 'views/web/animated.web.js');
 const animatedObject = path.join('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+// On the web, the router's screen background and native stack view are views/web's, without
+// Animated: Home then evaluates none of react-native-web's Animated machinery.
+const webStackModules = new Map([
+  [
+    path.join('expo-router/build/react-navigation/elements/Background.js'),
+    path.resolve(__dirname, 'views/web/stackBackground.web.js'),
+  ],
+  [
+    path.join('expo-router/build/react-navigation/native-stack/views/NativeStackView.js'),
+    path.resolve(__dirname, 'views/web/nativeStackView.web.js'),
+  ],
+]);
+// On every platform, the router's event emitter is views/router/useEventEmitter.js, which
+// forgets a screen's listeners once the screen is gone (the router's own kept them all).
+const routerEventEmitter = path.join('expo-router/build/react-navigation/core/useEventEmitter.js');
+const ownEventEmitter = path.resolve(__dirname, 'views/router/useEventEmitter.js');
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -56,6 +73,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath.endsWith(animatedObject)
   ) {
     return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    for (const [original, own] of webStackModules) {
+      if (resolved.filePath.endsWith(original)) return { type: 'sourceFile', filePath: own };
+    }
+  }
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(routerEventEmitter)) {
+    return { type: 'sourceFile', filePath: ownEventEmitter };
   }
   return resolved;
 };

@@ -1,6 +1,7 @@
 // What the questionnaire does after an answer or a press of Next. Pure: the
 // caller hands in the form and key it drew and carries out the result.
-import { nextQuestion, pruned, withAnswer } from './flow';
+import { nextQuestion, pruned, visibleQuestions, withAnswer } from './flow';
+import { isMeasured } from './ranges';
 import {
   ageType,
   getRecommendation,
@@ -28,7 +29,8 @@ export interface NextStep {
  * question that follows on the form as it is stored with the answer (pruned
  * as the store prunes it). When none follows, the result opens, except after
  * an answer that dropped answered follow-ups: the question stays, so the
- * worker sees what the change did, and the next Next opens the result.
+ * worker sees what the change did, and the next Next opens the result. The
+ * verdict that opens the result reads the questions jumped over as no reading.
  */
 export function decideNextStep(
   form: Form,
@@ -49,9 +51,28 @@ export function decideNextStep(
   if (!next) {
     const dropped =
       Object.keys(stored).length < Object.keys(withAnswer(form, currentKey, '')).length;
-    return { recommendation, action: pendingQuestion && dropped ? 'stay' : 'openRecommendations' };
+    if (pendingQuestion && dropped) return { recommendation, action: 'stay' };
+    return {
+      recommendation: getRecommendation(withGapsAsNoReading(stored)),
+      action: 'openRecommendations',
+    };
   }
   return { recommendation, action: 'goToNextQuestion', next };
+}
+
+/**
+ * The form as the verdict reads it when the questionnaire ends with questions jumped
+ * over: each visible measured question never answered counts as no reading, as if Next
+ * had been pressed on its empty field, so a gap never makes the verdict less urgent
+ * than a missing reading does. Nothing is stored: the record still says "not asked".
+ */
+export function withGapsAsNoReading(form: Form): Form {
+  let read = form;
+  for (;;) {
+    const gaps = visibleQuestions(read).filter((q) => isMeasured(q) && !(q.key in read));
+    if (gaps.length === 0) return read;
+    read = gaps.reduce((filled, gap) => withAnswer(filled, gap.key, NaN), read);
+  }
 }
 
 /** Answers of these kinds move on by themselves; the others wait for Next. */

@@ -1,6 +1,6 @@
 import { questionWithKey, visibleQuestions } from '../flow';
 import { QuestionTypes } from '../model';
-import { advancesOnAnswer, decideNextStep } from '../nextStep';
+import { advancesOnAnswer, decideNextStep, withGapsAsNoReading } from '../nextStep';
 import { RecommendationTypes } from '../recommendation';
 import type { Form, QuestionDefinition } from '../types';
 
@@ -47,11 +47,60 @@ describe('the next step after an answer or Next', () => {
   });
 
   test('Next on the last visible question opens the result', () => {
-    const form = { ...adult, knowHeightOrWeight: false };
+    const form = { ...adult, breathCount: 18, knowHeightOrWeight: false };
     expect(visibleQuestions(form).at(-1)?.key).toBe('knowHeightOrWeight');
     const step = decideNextStep(form, 'knowHeightOrWeight');
     expect(step.action).toBe('openRecommendations');
     expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
+  });
+
+  // The screening and danger signs of an adult who is well, up to the breath count.
+  const screened: Form = {
+    age: 540,
+    coughInPast14Days: true,
+    whenDidSymptomsStart: 5,
+    difficultyBreathing: false,
+    hardToRecogniseRelatives: false,
+    soiledClothes: false,
+    stoppedStandingWithoutSupport: false,
+    cantTellBetweenDayAndNight: false,
+  };
+  test.each<[string, Form, 'ManageAtHome' | 'ReferToDoctor' | 'AdmitInHospital', string]>([
+    ['every reading taken', { ...screened, breathCount: 18 }, 'ManageAtHome', ''],
+    ['the breath count jumped over', screened, 'ReferToDoctor', 'breathCountMissing'],
+    [
+      'the systolic jumped over',
+      { ...screened, breathCount: 18, accessToBPMachine: true },
+      'AdmitInHospital',
+      'systolicNoReading',
+    ],
+    [
+      'both saturations jumped over',
+      { ...screened, breathCount: 18, accessToPulseOximeter: true },
+      'ManageAtHome',
+      'missingPulseOximeterReading',
+    ],
+  ])('the result opened with %s reads each gap as no reading', (_name, form, kind, message) => {
+    const last = { ...form, knowHeightOrWeight: false };
+    const answered = decideNextStep(
+      form,
+      'knowHeightOrWeight',
+      question(last, 'knowHeightOrWeight'),
+      false,
+    );
+    for (const step of [answered, decideNextStep(last, 'knowHeightOrWeight')]) {
+      expect(step.action).toBe('openRecommendations');
+      expect(step.recommendation.type).toBe(RecommendationTypes[kind]('adult'));
+      if (message) expect(step.recommendation.messages).toContain(message);
+    }
+  });
+
+  test('a gap read as no reading is not stored: the record keeps it as not asked', () => {
+    const form = { ...screened, accessToBPMachine: true, knowHeightOrWeight: false };
+    const read = withGapsAsNoReading(form);
+    expect(read.systolic).toBeNaN();
+    expect(read.breathCount).toBeNaN();
+    expect(form).not.toHaveProperty('systolic');
   });
 
   test('a yes that opens follow-ups moves on to them', () => {

@@ -1,6 +1,6 @@
 // What the first visit's script holds, read from a build of the web export with source maps:
-// react-native-web loaded export by export, no control kit, English
-// the only table in it, and each other table a file of its own.
+// react-native-web loaded export by export, the router's event emitter the app's own, no
+// control kit, English the only table in it, and each other table a file of its own.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -62,6 +62,12 @@ test("react-native-screens and react-native-web's Animated object come member by
       /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
     ),
   ).toEqual([]);
+});
+
+test("the router's event emitter is the app's own, which forgets the screens gone", () => {
+  const modules = firstScript();
+  expect(modules).toContain('views/router/useEventEmitter.js');
+  expect(matching(modules, /react-navigation\/core\/useEventEmitter\.js$/)).toEqual([]);
 });
 
 test("no script carries a control kit: the controls are the app's own", () => {

@@ -221,6 +221,11 @@ test('questions jumped over are counted above the verdict and rowed as not asked
   expect(box && verdict && box.y + box.height <= verdict.y).toBe(true);
 
   const result = await readRecommendation(page);
+  // The breath count jumped over counts as no reading: never a verdict of home care.
+  expect(result.verdict).toBe(
+    `${text('yellowRecommendationShortMessageLine1')} ${text('yellowRecommendationShortMessageLine2')}`,
+  );
+  expect(result.messages).toContainEqual(expect.stringContaining(text('breathCountMissing')));
   const rows = new Map(result.rows as [string, string][]);
   expect(rows.get('breathCount')).toBe(`${text('breathCount')}: ${text('notAsked')}`);
   expect(rows.get('accessToBPMachine')).toBe(`${text('accessToBPMachine')}: ${text('notAsked')}`);

@@ -6,8 +6,9 @@
 // bundle's top level runs makes V8 reparse that whole top-level function to find its
 // positions, about 300 ms with the CPU slowed 4x, and each later error costs a few
 // milliseconds more. A phone without a debugger attached pays none of it. This driver
-// enables only the Page and Emulation domains and reads results with Runtime.evaluate,
-// which works without Runtime.enable, so the page runs as it would on a phone.
+// enables only the Page and Emulation domains (and Network, for a slow link) and reads
+// results with Runtime.evaluate, which works without Runtime.enable, so the page runs as it
+// would on a phone.
 import { launch } from 'chrome-launcher';
 import WebSocket from 'ws';
 
@@ -28,6 +29,8 @@ export interface PhoneOptions {
   cpu: number;
   /** Scripts run before the page's own, in every new document. */
   initScripts?: string[];
+  /** A slow link: each request's round trip and the bytes per second each way. */
+  network?: { latencyMs: number; bytesPerSecond: number };
 }
 
 export interface BarePage {
@@ -140,6 +143,16 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     });
     await call('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
     await call('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    if (options.network) {
+      // The Network domain only reports requests: the page's scripts run as they do without.
+      await call('Network.enable');
+      await call('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: options.network.latencyMs,
+        downloadThroughput: options.network.bytesPerSecond,
+        uploadThroughput: options.network.bytesPerSecond,
+      });
+    }
     for (const source of [NO_SERVICE_WORKER, ...(options.initScripts ?? [])]) {
       await call('Page.addScriptToEvaluateOnNewDocument', { source });
     }

@@ -9,7 +9,15 @@ import type { Browser } from 'playwright-core';
 import { tapQuietMs } from '../../core/tapGuard';
 import { en } from '../../localisation/en';
 import { PHONE } from '../support/chromium';
+import { HELPERS } from './page';
 import { serve, type Served } from './subjects';
+
+declare global {
+  interface Window {
+    /** When the first screen's answering element was painted, wired (page.ts). */
+    __answeringAt?: number;
+  }
+}
 
 export type FileKind = 'javascript' | 'fonts' | 'pictures' | 'other';
 export type Totals = { byKind: Record<FileKind, number>; all: number };
@@ -35,6 +43,8 @@ export function transferSize(path: string, body: Buffer): number {
 export interface FirstVisit {
   home: Totals;
   firstQuestion: Totals;
+  /** The JavaScript requested before the first screen answers a tap (gzipped, as sent). */
+  beforeAnswer: { bytes: number; files: number };
   files: Fetched[];
 }
 
@@ -48,6 +58,11 @@ export async function firstVisit(browser: Browser, subject: Served): Promise<Fir
     baseURL: subject.url,
     serviceWorkers: 'block',
   });
+  await context.addInitScript(
+    `${HELPERS}
+    window.__whenWired(function () { return ${subject.answeringElement}; },
+      function (at) { window.__answeringAt = at; });`,
+  );
   const page = await context.newPage();
   const seen: Fetched[] = [];
   const pending: Promise<void>[] = [];
@@ -71,8 +86,21 @@ export async function firstVisit(browser: Browser, subject: Served): Promise<Fir
   });
   await page.goto('/', { waitUntil: 'networkidle' });
   await page.getByText(subject.firstScreenText).first().waitFor();
+  await page.waitForFunction(() => window.__answeringAt !== undefined);
+  // The scripts asked for before the first screen answered: the page's own clock.
+  const requested = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < (window.__answeringAt ?? 0))
+      .map((entry) => entry.name),
+  );
   await Promise.all(pending);
   const home = seen.length;
+  const scripts = seen.filter((row) => row.kind === 'javascript' && requested.includes(row.url));
+  const beforeAnswer = {
+    bytes: scripts.reduce((sum, row) => sum + row.sent, 0),
+    files: scripts.length,
+  };
   if (subject.kind === 'app') {
     // A worker reads each screen first: the app ignores a tap in a screen's first moments.
     const readThenTap = async (name: string) => {
@@ -94,7 +122,12 @@ export async function firstVisit(browser: Browser, subject: Served): Promise<Fir
     for (const row of rows) byKind[row.kind] += row.sent;
     return { byKind, all: rows.reduce((sum, row) => sum + row.sent, 0) };
   };
-  return { home: total(seen.slice(0, home)), firstQuestion: total(seen), files: seen };
+  return {
+    home: total(seen.slice(0, home)),
+    firstQuestion: total(seen),
+    beforeAnswer,
+    files: seen,
+  };
 }
 
 /**

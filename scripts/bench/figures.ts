@@ -1,11 +1,23 @@
 // The figures of one run of the benchmark, subject by subject.
 import type { FirstVisit } from './bytes';
+import type { HeapSample } from './heap';
 import type { LighthouseFigures } from './lighthouse';
 import type { Kind } from './subjects';
 
 /** The timed figures, each measured at every CPU slowdown. */
 export const timedFigures = [
   { id: 'first', title: 'first screen painted, from navigation', floor: 'hello' },
+  {
+    id: 'tappable',
+    title: "first screen's bottom button painted and tappable, from navigation",
+    floor: 'hello',
+  },
+  { id: 'slowFirst', title: 'first screen painted, on the slow network', floor: 'hello' },
+  {
+    id: 'slowTappable',
+    title: "first screen's bottom button painted and tappable, on the slow network",
+    floor: 'hello',
+  },
   { id: 'blocking', title: 'blocking time at start', floor: 'hello' },
   { id: 'question', title: 'first question painted, opened by its address' },
   { id: 'started', title: "Home's Get Started to the first question painted" },
@@ -22,6 +34,8 @@ export interface Figures {
   timed: Map<string, number[]>;
   lighthouse: LighthouseFigures[];
   android?: { bytes: number; hermes: boolean };
+  /** The used JavaScript heap after counts of assessments in one page. */
+  heap?: HeapSample[];
 }
 
 export const timedKey = (figure: TimedFigure, cpu: number) => `${figure}@${cpu}`;

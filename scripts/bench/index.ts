@@ -4,23 +4,28 @@
 // lines on a press), each floor in a scratch copy of the project with the same configuration
 // and build steps, and measures them side by side, runs interleaved (the order turning from
 // run to run), so that the machine's load falls on all alike:
-// - bytes of a first visit, gzipped as a web server would send them, by kind;
-// - at each CPU slowdown (4x and 6x): the first screen painted and the blocking time at start;
+// - bytes of a first visit, gzipped as a web server would send them, by kind, and the
+//   JavaScript requested before the first screen answers a tap;
+// - at each CPU slowdown (4x and 6x): the first screen painted, its bottom button painted and
+//   tappable, and the blocking time at start; the first two also on a slow link (at the
+//   first slowdown);
 //   for the app the first question painted, opened by its address and from Home's Get
 //   Started; a tap on an answer to the next question painted, against the tap floor's press;
 // - Lighthouse mobile, over several runs;
-// - the Android bundle (Hermes bytecode) of each.
+// - the Android bundle (Hermes bytecode) of each;
+// - the JavaScript heap over many assessments in one page.
 // The app's build is also served from a second origin and measured as a subject of its own
 // (the A/A pair): its ratio to the app is the noise of the run. The timed parts drive
 // Chromium through a bare DevTools connection (bareBrowser.ts says why).
 // It prints figures, spreads and ratios, and asserts nothing.
 //
-// Settings: BENCH_PARTS (bytes,first,blocking,question,started,tap,lighthouse,android, and
-// packages: what each package costs the first visit) runs only the parts named; BENCH_RUNS
+// Settings: BENCH_PARTS (bytes,first,slow,blocking,question,started,tap,heap,lighthouse,android,
+// and packages: what each package costs the first visit) runs only the parts named; BENCH_RUNS
 // (7) and BENCH_LIGHTHOUSE_RUNS (5) set the runs, BENCH_TAP_ROUNDS (every run) the runs that
 // play a round of five taps; BENCH_CPU (4,6) the CPU slowdowns; BENCH_AA=0 leaves out the
 // A/A pair; BENCH_SKIP_BUILD=1 reuses the builds as they are; BENCH_COMPARE=dir[,dir] adds
-// other checkouts of the app (with their own node_modules), for a before-and-after in one run.
+// other checkouts of the app (with their own node_modules), for a before-and-after in one run;
+// BENCH_HEAP_ASSESSMENTS (200) the assessments of the heap part.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,11 +37,13 @@ import { launchBrowser } from '../support/chromium';
 import { launchBareBrowser, type BareBrowser } from './bareBrowser';
 import { firstVisit, firstVisitWithServiceWorker } from './bytes';
 import { addTimed, emptyFigures, type Figures, type TimedFigure } from './figures';
+import { heapOverAssessments } from './heap';
 import { lighthouseRun } from './lighthouse';
+import { SLOW_NETWORK } from './page';
 import { printPackageCosts } from './packages';
 import { getStartedToFirstQuestion, timeToFirstQuestion } from './question';
 import { report } from './report';
-import { CPU_RATES, LIGHTHOUSE_RUNS, parts, RUNS, TAP_ROUNDS } from './settings';
+import { CPU_RATES, HEAP_ASSESSMENTS, LIGHTHOUSE_RUNS, parts, RUNS, TAP_ROUNDS } from './settings';
 import { blockingTime, timeToFirstScreen } from './start';
 import { build, plannedSubjects, projectRoot, serve, type Kind, type Served } from './subjects';
 import { tapOnFloor, tapToNextQuestion } from './tap';
@@ -50,11 +57,26 @@ const timedParts: {
   run: (bare: BareBrowser, subject: Served, cpu: number) => Promise<Values>;
   /** Whether it runs in this run (from 0). */
   inRun?: (run: number) => boolean;
+  /** Whether it runs at this CPU slowdown. */
+  atCpu?: (cpu: number) => boolean;
 }[] = [
   {
     part: 'first',
     kinds: ['app', 'hello'],
-    run: async (bare, subject, cpu) => ({ first: [await timeToFirstScreen(bare, subject, cpu)] }),
+    run: async (bare, subject, cpu) => {
+      const { painted, tappable } = await timeToFirstScreen(bare, subject, cpu);
+      return { first: [painted], tappable: [tappable] };
+    },
+  },
+  {
+    part: 'slow',
+    kinds: ['app', 'hello'],
+    // At the first slowdown only: a visit on the slow link takes seconds.
+    atCpu: (cpu) => cpu === CPU_RATES[0],
+    run: async (bare, subject, cpu) => {
+      const { painted, tappable } = await timeToFirstScreen(bare, subject, cpu, SLOW_NETWORK);
+      return { slowFirst: [painted], slowTappable: [tappable] };
+    },
   },
   {
     part: 'blocking',
@@ -129,8 +151,9 @@ async function measure(
     for (const cpu of CPU_RATES) {
       process.stdout.write(`run ${run + 1} of ${RUNS}, CPU ${cpu}x \r`);
       for (const subject of order) {
-        for (const { part, kinds, run: take, inRun } of timed) {
+        for (const { part, kinds, run: take, inRun, atCpu } of timed) {
           if (!kinds.includes(subject.kind) || (inRun && !inRun(run))) continue;
+          if (atCpu && !atCpu(cpu)) continue;
           const values = await attempt(`${part} of ${subject.name} at ${cpu}x`, () =>
             take(bare, subject, cpu),
           );
@@ -142,6 +165,15 @@ async function measure(
           }
         }
       }
+    }
+  }
+  if (parts.has('heap')) {
+    for (const subject of list.filter((s) => s.kind === 'app')) {
+      of(subject).heap = await attempt(`the heap of ${subject.name}`, () =>
+        heapOverAssessments(bare, subject, HEAP_ASSESSMENTS, (done) =>
+          process.stdout.write(`heap of ${subject.name}: ${done} of ${HEAP_ASSESSMENTS}\r`),
+        ),
+      );
     }
   }
   if (parts.has('lighthouse')) {

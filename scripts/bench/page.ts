@@ -2,7 +2,7 @@
 // bare DevTools connection, with helpers to find elements as a reader hears them and to
 // note when a change has been painted.
 import { PHONE } from '../support/chromium';
-import type { BareBrowser, BarePage } from './bareBrowser';
+import type { BareBrowser, BarePage, PhoneOptions } from './bareBrowser';
 import type { Served } from './subjects';
 
 /** A stored consent and language: the app opens on Home's Get Started, or the questionnaire. */
@@ -12,9 +12,14 @@ export const ACCEPTED = `localStorage.setItem('disclaimerAccepted', 'true'); loc
  * `__find(role, name, prefix)`: a shown element by role and name. `__whenPainted(test, done)`:
  * once `test()` holds after a change of the page, `done(time)` with the time at which that
  * change was on screen: a message posted from the next animation frame, which is handled
- * after that frame's layout and paint.
+ * after that frame's layout and paint. `__wired(element)`: whether React has taken the shown
+ * element over (its handlers are on it: a React DOM node carries an own property whose name
+ * starts with `__reactProps`), so that a tap on it acts. `__whenWired(element, done)`: once
+ * the element `element()` gives is shown and wired, `done(time)` with the time it was
+ * painted so; checked on every change and every frame, as a page drawn from its HTML is
+ * taken over without a change.
  */
-const HELPERS = `window.__find = function (role, name, prefix) {
+export const HELPERS = `window.__find = function (role, name, prefix) {
   var selector = role === 'heading' ? '[role="heading"], h1, h2' :
     role === 'textbox' ? 'input, textarea' : '[role="' + role + '"]';
   var list = document.querySelectorAll(selector);
@@ -38,6 +43,28 @@ window.__whenPainted = function (test, done) {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
+window.__wired = function (el) {
+  if (!el || !el.getClientRects().length) return false;
+  for (var key in el) if (key.indexOf('__reactProps') === 0) return true;
+  return false;
+};
+window.__whenWired = function (element, done) {
+  var seen = false;
+  var check = function () {
+    if (seen || !window.__wired(element())) return;
+    seen = true;
+    observer.disconnect();
+    requestAnimationFrame(function () {
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () { done(performance.now()); };
+      channel.port2.postMessage(null);
+    });
+  };
+  var observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  var poll = function () { if (!seen) { check(); requestAnimationFrame(poll); } };
+  requestAnimationFrame(poll);
+};
 window.__longTasks = [];
 new PerformanceObserver(function (list) {
   list.getEntries().forEach(function (task) {
@@ -49,19 +76,27 @@ new PerformanceObserver(function (list) {
 export const find = (role: string, name: string, prefix = false) =>
   `window.__find(${JSON.stringify(role)}, ${JSON.stringify(name)}, ${prefix})`;
 
-/** A fresh phone profile at `cpu` times slower CPU; `accepted` stores the consent. */
+/** A rural 3G link: 400 ms round trips, 50,000 bytes a second (400 kbit/s). */
+export const SLOW_NETWORK = { latencyMs: 400, bytesPerSecond: 50000 };
+
+/**
+ * A fresh phone profile at `cpu` times slower CPU; `accepted` stores the consent; `network`
+ * slows the link.
+ */
 export function slowPhone(
   bare: BareBrowser,
   subject: Served,
   cpu: number,
   accepted: boolean,
   scripts: string[] = [],
+  network?: PhoneOptions['network'],
 ): Promise<BarePage> {
   return bare.newPhonePage({
     baseURL: subject.url,
     viewport: PHONE.viewport,
     cpu,
     initScripts: [...(accepted ? [ACCEPTED] : []), HELPERS, ...scripts],
+    network,
   });
 }
 

@@ -81,6 +81,13 @@ function printBytes(list: Served[], measured: Measured): void {
       `\n${subject.name} (${subject.project}): first visit, gzipped as a server sends it`,
     );
     console.log(line('first screen', f.visit.home));
+    const early = (other: Served) => measured.get(other)!.visit?.beforeAnswer.bytes;
+    const vsEarly = ratios(subject, list, early, 'hello');
+    console.log(
+      `  JavaScript requested before the first screen answers a tap: ` +
+        `${kb(f.visit.beforeAnswer.bytes)} in ${f.visit.beforeAnswer.files} files` +
+        (vsEarly ? `  = ${vsEarly}` : ''),
+    );
     if (subject.kind === 'app') {
       console.log(line('first screen to the first question', f.visit.firstQuestion));
       console.log(`  first-visit JavaScript = ${ratios(subject, list, js, 'hello')}`);
@@ -131,6 +138,32 @@ function printAndroid(list: Served[], measured: Measured): void {
   }
 }
 
+function printHeap(list: Served[], measured: Measured): void {
+  // What the assessments after the tenth added: the first ones fill caches and load code.
+  const added = (subject: Served) => {
+    const heap = measured.get(subject)!.heap;
+    const tenth = heap?.find((sample) => sample.assessments === 10);
+    const last = heap?.at(-1);
+    return tenth && last && last.assessments > 10
+      ? { bytes: last.usedBytes - tenth.usedBytes, assessments: last.assessments - 10 }
+      : undefined;
+  };
+  for (const subject of list) {
+    const heap = measured.get(subject)!.heap;
+    if (!heap?.length) continue;
+    const after = heap.map((sample) => `${sample.assessments}: ${mb(sample.usedBytes)}`);
+    console.log(`
+JS heap of ${subject.name} after assessments in one page: ${after.join(', ')}`);
+    const growth = added(subject);
+    if (growth) {
+      console.log(
+        `  after the tenth, ${growth.assessments} assessments added ${kb(growth.bytes)} ` +
+          `(${kb(growth.bytes / growth.assessments)} each)`,
+      );
+    }
+  }
+}
+
 export function report(list: Served[], measured: Measured): void {
   console.log(
     `\nWeb benchmark (Chromium at ${PHONE.viewport.width}x${PHONE.viewport.height}, ` +
@@ -140,4 +173,5 @@ export function report(list: Served[], measured: Measured): void {
   printTimed(list, measured);
   printLighthouse(list, measured);
   printAndroid(list, measured);
+  printHeap(list, measured);
 }

@@ -5,7 +5,7 @@ const list = (value: string | undefined, fallback: string) =>
     .map((item) => item.trim())
     .filter(Boolean);
 
-export const allParts = 'bytes,first,blocking,question,started,tap,lighthouse,android';
+export const allParts = 'bytes,first,slow,blocking,question,started,tap,heap,lighthouse,android';
 
 /** The parts to run: BENCH_PARTS, else all of them (`packages` only when named). */
 export const parts = new Set(list(process.env.BENCH_PARTS, allParts));
@@ -21,3 +21,5 @@ export const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 export const compareDirs = list(process.env.BENCH_COMPARE, '');
 /** The A/A pair: the app's build served again from a second origin, to show the noise. */
 export const withAA = process.env.BENCH_AA !== '0';
+/** The assessments played in one page for the heap. */
+export const HEAP_ASSESSMENTS = Number(process.env.BENCH_HEAP_ASSESSMENTS || 200);

@@ -1,23 +1,44 @@
-// The start of a fresh visit: the first screen painted, and the blocking time.
-import type { BareBrowser } from './bareBrowser';
+// The start of a fresh visit: the first screen painted and answering, and the blocking time.
+import type { BareBrowser, PhoneOptions } from './bareBrowser';
 import { QUIET_FOR, slowPhone } from './page';
 import type { Served } from './subjects';
 
-/** Milliseconds from navigation start until the first screen's text is painted. */
+/** Milliseconds from navigation start until the first screen is painted, and until it answers. */
+export interface FirstScreen {
+  /** Its text painted. */
+  painted: number;
+  /** Its answering element (Home's bottom button) painted, React's handlers on it. */
+  tappable: number;
+}
+
+/** A fresh visit's first screen, on this machine's link or on `network`. */
 export async function timeToFirstScreen(
   bare: BareBrowser,
   subject: Served,
   cpu: number,
-): Promise<number> {
-  const page = await slowPhone(bare, subject, cpu, false, [
-    `window.__whenPainted(function () {
-      return document.body && (document.body.textContent || '').indexOf(${JSON.stringify(subject.firstScreenText)}) >= 0;
-    }, function (at) { window.__firstScreenAt = at; });`,
-  ]);
+  network?: PhoneOptions['network'],
+): Promise<FirstScreen> {
+  const page = await slowPhone(
+    bare,
+    subject,
+    cpu,
+    false,
+    [
+      `window.__whenPainted(function () {
+        return document.body && (document.body.textContent || '').indexOf(${JSON.stringify(subject.firstScreenText)}) >= 0;
+      }, function (at) { window.__firstScreenAt = at; });
+      window.__whenWired(function () { return ${subject.answeringElement}; },
+        function (at) { window.__tappableAt = at; });`,
+    ],
+    network,
+  );
   try {
     await page.goto('/');
-    await page.waitFor('window.__firstScreenAt !== undefined');
-    return await page.evaluate<number>('window.__firstScreenAt');
+    await page.waitFor('window.__firstScreenAt !== undefined && window.__tappableAt !== undefined');
+    const [painted, tappable] = await page.evaluate<[number, number]>(
+      '[window.__firstScreenAt, window.__tappableAt]',
+    );
+    return { painted, tappable };
   } finally {
     await page.close();
   }

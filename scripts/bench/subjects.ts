@@ -28,10 +28,15 @@ export interface Subject {
   dist: string;
   /** A text of the first screen: it is drawn when this text is on the page. */
   firstScreenText: string;
+  /**
+   * A page expression for the element of the first screen that answers a tap (Home's bottom
+   * button; the floor's text): the first screen answers once React has taken it over.
+   */
+  answeringElement: string;
   /** The subject whose build this one serves again, from another origin (A/A). */
   sameBuildAs?: string;
-  /** A checkout named by BENCH_COMPARE. */
-  compared?: boolean;
+  /** A checkout named by BENCH_COMPARE: `project` is its scratch copy. */
+  compared?: string;
 }
 
 /** A subject with its build served. */
@@ -41,6 +46,16 @@ export interface Served extends Subject {
 }
 
 export const HELLO_TEXT = 'Hello, world';
+/** The element that draws a text by itself. */
+const elementWithText = (text: string) => `(function () {
+  var list = document.querySelectorAll('div, span');
+  for (var i = 0; i < list.length; i++) {
+    if (!list[i].firstElementChild && list[i].textContent === ${JSON.stringify(text)}) return list[i];
+  }
+  return null;
+})()`;
+/** Home's bottom button. */
+const HOME_BUTTON = `document.querySelector('[data-testid="home-button"] [role="button"]')`;
 const HELLO_ROUTE = `import { Text } from 'react-native';
 
 export default function Index() {
@@ -89,15 +104,19 @@ const notCopied = new Set([
   'tmp',
 ]);
 
-/** A scratch copy of the project whose only route is `route`. */
-function makeScratchCopy(dir: string, route: string): void {
+/**
+ * A scratch copy of the checkout `from` (its node_modules linked), whose only route is
+ * `route` when one is given. A build writes into its project folder: a checkout compared
+ * with is built from a copy, and left as it is.
+ */
+function makeScratchCopy(from: string, dir: string, route?: string): void {
   rmSync(dir, { recursive: true, force: true });
-  cpSync(projectRoot, dir, {
+  cpSync(from, dir, {
     recursive: true,
-    filter: (src) =>
-      src === projectRoot || !notCopied.has(src.slice(projectRoot.length + 1).split('/')[0]),
+    filter: (src) => src === from || !notCopied.has(src.slice(from.length + 1).split('/')[0]),
   });
-  symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  symlinkSync(join(from, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  if (!route) return;
   rmSync(join(dir, 'routes'), { recursive: true, force: true });
   mkdirSync(join(dir, 'routes'));
   writeFileSync(join(dir, 'routes', 'index.tsx'), route);
@@ -116,6 +135,7 @@ export function plannedSubjects(): Subject[] {
     project: projectRoot,
     dist: join(scratch, 'app-dist'),
     firstScreenText: en.welcome,
+    answeringElement: HOME_BUTTON,
   };
   const floor = (name: string, kind: Kind, firstScreenText: string): Subject => ({
     name,
@@ -123,6 +143,7 @@ export function plannedSubjects(): Subject[] {
     project: join(scratch, name),
     dist: join(scratch, `${name}-dist`),
     firstScreenText,
+    answeringElement: elementWithText(firstScreenText),
   });
   const list: Subject[] = [app];
   if (withAA) list.push({ ...app, name: 'app-again', sameBuildAs: app.name });
@@ -131,10 +152,11 @@ export function plannedSubjects(): Subject[] {
     list.push({
       name,
       kind: 'app',
-      project: resolve(dir),
+      project: join(scratch, `${name}-copy`),
       dist: join(scratch, `${name}-dist`),
       firstScreenText: en.welcome,
-      compared: true,
+      answeringElement: HOME_BUTTON,
+      compared: resolve(dir),
     });
   }
   list.push(
@@ -149,7 +171,8 @@ export function build(subject: Subject): void {
   if (skipBuild && existsSync(join(subject.dist, 'index.html'))) return;
   const started = Date.now();
   const route = scratchRoutes[subject.kind];
-  if (route) makeScratchCopy(subject.project, route);
+  if (route) makeScratchCopy(projectRoot, subject.project, route);
+  if (subject.compared) makeScratchCopy(subject.compared, subject.project);
   buildWebExport(subject.project, subject.dist);
   console.log(`built ${subject.name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

@@ -3,7 +3,6 @@
 // of them changes: the router draws its screens again as it settles after the first drawing,
 // with nothing new for Home, and Home's whole page would be drawn a second time before the
 // first screen is painted.
-import { Image, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { bottomBarHeight, spacing } from '../../theme/tokens';
 import { AfterFirstDrawing } from '../ui/AfterFirstDrawing';
 import { BottomActionButton } from '../ui/BottomActionButton';
+import { StillPicture, type StillPictureSource } from '../ui/StillPicture';
 import { useNarrowScreen } from '../ui/narrowScreen';
 import { TapGuardContext, type GuardedTaps } from '../ui/useTapGuard';
 import { HomeMenu, type Menus } from './HomeMenu';
@@ -26,7 +26,7 @@ export interface HomeScreenProps {
   /** The notice of a new version waiting, if one is. */
   updateNotice?: string;
   buttonLabel: string;
-  picture: ImageSource;
+  picture: StillPictureSource;
   /** The taps of Home's controls: quiet for a moment after Home comes into view. */
   taps: GuardedTaps;
   onButtonPress: () => void;
@@ -69,11 +69,8 @@ export const HomeScreen = memo(function HomeScreen({
             </Text>
           )}
         </View>
-        <Image
+        <StillPicture
           source={picture}
-          contentFit="contain"
-          accessibilityLabel=""
-          accessible={false}
           testID="home-illustration"
           style={[
             portrait ? styles.picture : styles.faintPicture,

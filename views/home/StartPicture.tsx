@@ -2,16 +2,16 @@
 // illustration where Home draws them, as the page draws them from its HTML before any
 // script runs (scripts/build/postbuild-web.mjs), from the same geometry (theme/brand.ts).
 // The page goes from that first picture to Home without a blank screen between.
-import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { brandColors, startPicture } from '../../theme/brand';
 import { Colors } from '../../theme/Colors';
+import { StillPicture, type StillPictureSource } from '../ui/StillPicture';
 import { Text } from '../ui/Text';
 
 export interface StartPictureProps {
   title: string;
-  picture: ImageSource;
+  picture: StillPictureSource;
 }
 
 /**
@@ -36,10 +36,8 @@ export function StartPicture({ title, picture }: StartPictureProps) {
       <Text style={styles.title} accessible={false}>
         {title}
       </Text>
-      <Image
+      <StillPicture
         source={picture}
-        contentFit="contain"
-        accessible={false}
         style={[
           styles.picture,
           { width: side, height: side, opacity, left: (width - side) / 2 },

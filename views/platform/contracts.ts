@@ -45,6 +45,11 @@ export type PlatformContracts = [
     typeof import('../ui/headerBack.native')
   >,
   Service<
+    typeof import('../ui/StillPicture'),
+    typeof import('../ui/StillPicture.web'),
+    typeof import('../ui/StillPicture.native')
+  >,
+  Service<
     typeof import('../ui/invisible'),
     typeof import('../ui/invisible.web'),
     typeof import('../ui/invisible.native')

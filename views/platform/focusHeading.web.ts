@@ -12,11 +12,32 @@ export function focusHeading(heading: HeadingNode | null): void {
 }
 
 /**
- * As the new question is put on the page, before the effects that run after it: the focus
- * leaves the answer just tapped (whose blur redraws it) and the page is then laid out once,
- * for the strip's scroll, with both changes in. From an effect after them, the blur came
- * after that layout, and the page was laid out a second time before it was painted.
+ * Runs `work` once the page has been painted with what is in it now: a message posted from
+ * the next animation frame is handled after that frame's layout and paint. Returns a cancel.
+ */
+function afterNextPaint(work: () => void): () => void {
+  let cancelled = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (!cancelled) work();
+  };
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
+}
+
+/**
+ * Once the new question has been painted. A focus moved as the question is put on the page
+ * makes the browser work out the page's styles and layout there and then, on the way to
+ * its first paint (tens of milliseconds on a slow phone for the first question); after the
+ * paint it costs only what the focus changes (the heading, the control it leaves), and a
+ * screen reader starts on the heading a frame later. Set up as the question is put on the
+ * page, so that it is the frame that paints the question.
  */
 export function useFocusHeadingOn(heading: RefObject<HeadingNode | null>, key: string): void {
-  useLayoutEffect(() => focusHeading(heading.current), [heading, key]);
+  useLayoutEffect(() => afterNextPaint(() => focusHeading(heading.current)), [heading, key]);
 }

@@ -170,7 +170,10 @@ describe('answering and moving on', () => {
   });
 
   test('Next on the last visible question opens the result', () => {
-    const store = open({ ...adult, knowHeightOrWeight: false }, 'knowHeightOrWeight');
+    const store = open(
+      { ...adult, breathCount: 18, knowHeightOrWeight: false },
+      'knowHeightOrWeight',
+    );
     tap(screen.getByRole('button', { name: 'Next' }));
     expect(mockPush).toHaveBeenCalledWith('/recommendations');
     expect(state(store).kind).toBe(RecommendationTypes.ManageAtHome('adult'));
