@@ -2,6 +2,8 @@ import type { TranslationTable } from './en';
 
 // Bangla (Bengali script).
 export const bn_In: TranslationTable = {
+  // The question page's sign that more lies below
+  moreBelow: 'নিচে আরও দেখুন',
   // Question texts
   age: 'বয়স',
   difficultyBreathing: 'ব্যক্তির কি শ্বাসকষ্ট বা শ্বাস নিতে অসুবিধা হচ্ছে?',

@@ -1,5 +1,7 @@
 // English: the complete table and the fallback for every other language.
 export const en = {
+  // The question page's sign that more lies below
+  moreBelow: 'Show more below',
   // Question texts
   age: 'Age',
   difficultyBreathing: 'Does the person have breathlessness or difficulty in breathing?',

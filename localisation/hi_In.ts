@@ -2,6 +2,8 @@
 import type { TranslationTable } from './en';
 
 export const hi_In: TranslationTable = {
+  // The question page's sign that more lies below
+  moreBelow: 'नीचे और देखें',
   // Question texts
   age: 'उम्र',
   difficultyBreathing: 'क्या व्यक्ति को साँस फूलने या साँस लेने में तकलीफ़ है?',

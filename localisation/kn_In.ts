@@ -2,6 +2,8 @@ import type { TranslationTable } from './en';
 
 // Kannada (Kannada script).
 export const kn_In: TranslationTable = {
+  // The question page's sign that more lies below
+  moreBelow: 'ಕೆಳಗೆ ಇನ್ನಷ್ಟು ನೋಡಿ',
   // Question texts
   age: 'ವಯಸ್ಸು',
   difficultyBreathing: 'ಆ ವ್ಯಕ್ತಿಗೆ ಏದುಸಿರು ಅಥವಾ ಉಸಿರಾಡಲು ತೊಂದರೆ ಇದೆಯೇ?',

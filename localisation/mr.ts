@@ -2,6 +2,8 @@
 import type { TranslationTable } from './en';
 
 export const mr: TranslationTable = {
+  // The question page's sign that more lies below
+  moreBelow: 'खाली आणखी पहा',
   // Question texts
   age: 'वय',
   difficultyBreathing: 'व्यक्तीला दम लागतो का किंवा श्वास घेण्यास त्रास होतो का?',

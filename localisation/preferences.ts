@@ -12,10 +12,12 @@ export const AppStore = createStore();
 export function createPreferenceAtoms(backend?: () => KeyValueStorage) {
   // The stored language is read on the cell's first read; until the storage has
   // answered, the cell reads as not yet known (undefined). The web's storage answers at
-  // once, so there it is known in the first drawing.
+  // once, so there it is known in the first drawing. Nothing stored reads as empty: no
+  // language chosen yet, so that Home leads to the language list first (the texts are
+  // English meanwhile).
   const storedLanguageAtom = atomWithStorage(
     'language',
-    'en',
+    '',
     validatedJSONStorage(isString, backend),
     { getOnInit: true },
   );
@@ -36,7 +38,7 @@ const preferences = createPreferenceAtoms();
 
 /** The stored language as a promise on first read; used once at start. */
 export const storedLanguageAtom = preferences.storedLanguageAtom;
-/** The chosen locale code; undefined until the stored value is known. */
+/** The chosen locale code, empty before one is chosen; undefined until the stored value is known. */
 export const languageAtom = preferences.languageAtom;
 /** Whether the user has accepted the disclaimer. */
 export const disclaimerAcceptedAtom = preferences.disclaimerAcceptedAtom;

@@ -2,6 +2,8 @@ import type { TranslationTable } from './en';
 
 // Tamil (Tamil script).
 export const ta_In: TranslationTable = {
+  // The question page's sign that more lies below
+  moreBelow: 'கீழே மேலும் காண்க',
   // Question texts
   age: 'வயது',
   difficultyBreathing: 'அந்த நபருக்கு மூச்சுத் திணறல் அல்லது மூச்சு விடுவதில் சிரமம் உள்ளதா?',

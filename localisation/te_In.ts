@@ -2,6 +2,8 @@ import type { TranslationTable } from './en';
 
 // Telugu (Telugu script).
 export const te_In: TranslationTable = {
+  // The question page's sign that more lies below
+  moreBelow: 'కింద మరిన్ని చూడండి',
   // Question texts
   age: 'వయస్సు',
   difficultyBreathing: 'ఆ వ్యక్తికి ఆయాసం లేదా ఊపిరి తీసుకోవడంలో ఇబ్బంది ఉందా?',

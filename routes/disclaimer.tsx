@@ -10,6 +10,7 @@ import { disclaimerSpeech } from '../core/spokenText';
 import { disclaimerAcceptedAtom, useTranslation } from '../localisation';
 import { Colors } from '../theme/Colors';
 import { ContainedButton } from '../views/ui/ContainedButton';
+import { FittedText } from '../views/ui/FittedText';
 import { exitApp } from '../views/platform/exitApp';
 import { ReadAloudRow } from '../views/speech/ReadAloudButton';
 import { useNarrowScreen } from '../views/ui/narrowScreen';
@@ -51,14 +52,16 @@ export default function DisclaimerScreen() {
           accessible={false}
           style={[styles.picture, { width: 0.9 * width, height: 0.3 * height }]}
         />
-        <Text style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</Text>
-        <Text style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</Text>
-        <View style={styles.buttons}>
+        <FittedText style={[styles.paragraph, styles.bold]}>{t('disclaimer-part-1')}</FittedText>
+        <FittedText style={[styles.paragraph, styles.second]}>{t('disclaimer-part-2')}</FittedText>
+        {/* On a narrow screen, or with large text, one button under the other: side by side
+            they would leave a long word no room. */}
+        <View style={[styles.buttons, narrow && styles.stacked]}>
           <ContainedButton
             onPress={accept}
             accessibilityLabel={t('accept')}
             maxLines={3}
-            style={styles.button}
+            style={[styles.button, narrow && styles.stackedButton]}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
           >
@@ -68,7 +71,7 @@ export default function DisclaimerScreen() {
             onPress={() => exitApp(router)}
             accessibilityLabel={t('cancel')}
             maxLines={3}
-            style={styles.button}
+            style={[styles.button, narrow && styles.stackedButton]}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
           >
@@ -95,7 +98,9 @@ const styles = StyleSheet.create({
     marginTop: 30,
     gap: spacing.md,
   },
+  stacked: { flexDirection: 'column' },
   button: { flex: 1, maxWidth: '50%' },
+  stackedButton: { flex: 0, maxWidth: '100%' },
   // At least a bar's height; a long translation may take a third line.
   buttonContent: { minHeight: bottomBarHeight },
   buttonLabel: { fontSize: 16, lineHeight: 22, marginHorizontal: spacing.md },

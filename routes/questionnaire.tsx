@@ -1,6 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
@@ -87,6 +87,9 @@ export default function Questionnaire() {
       if (answer({ question: answered, value, problem })) router.push('/recommendations');
     },
   );
+  // Enter (Go) in a number field is Next, held back as a tap is: a repeated Enter moves once.
+  const onSubmit = useMemo(() => taps.press('enter', ways.next), [taps, ways.next]);
+
   // Reached by its address before the disclaimer was accepted: the disclaimer first.
   if (consent === undefined) return null;
   if (!consent) return <Redirect href="/disclaimer" />;
@@ -107,6 +110,7 @@ export default function Questionnaire() {
           value={shown}
           notice={notice}
           onAnswered={onAnswered}
+          onSubmit={onSubmit}
           ageGroup={ageType(form)}
         />
       </QuestionContainer>

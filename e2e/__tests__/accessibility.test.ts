@@ -59,7 +59,7 @@ test('Home, the disclaimer, the language list and About', async () => {
   page = await context.newPage();
   const findings: Finding[] = [];
   await page.goto('/');
-  await page.getByRole('button', { name: text('readDisclaimer') }).waitFor();
+  await page.getByRole('button', { name: text('selectLanguage') }).waitFor();
   findings.push(...(await serious(page, 'Home')));
   await homeInView(page);
   await page.getByRole('button', { name: text('menu'), exact: true }).click();
@@ -68,6 +68,7 @@ test('Home, the disclaimer, the language list and About', async () => {
   await page.getByRole('button', { name: text('language'), exact: true }).click();
   await page.getByRole('button', { name: text('confirm') }).waitFor();
   findings.push(...(await serious(page, 'language')));
+  await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: text('confirm') }).click();
   await homeInView(page);
   await page.getByRole('button', { name: text('readDisclaimer') }).click();

@@ -1,4 +1,5 @@
-// First start on a fresh phone: the disclaimer comes first, the consent is kept.
+// First start on a fresh phone: the language list comes first, then the disclaimer; both
+// choices are kept.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, watchErrors } from '../support/browser';
@@ -29,13 +30,25 @@ afterEach(async () => {
   await context.close();
 });
 
-test('Home offers the disclaimer first; after Accept it offers Get Started, also after a reload', async () => {
+test('Home leads to the languages first, then the disclaimer; then Get Started, also after a reload', async () => {
   await page.goto('/');
-  const readDisclaimer = page.getByRole('button', { name: 'Read disclaimer and terms' });
-  await readDisclaimer.waitFor();
+  const selectLanguage = page.getByRole('button', { name: 'Select Language' });
+  await selectLanguage.waitFor();
   await expectNoButton(page, 'Get Started');
+  await expectNoButton(page, 'Read disclaimer and terms');
 
   await homeInView(page);
+  await selectLanguage.click();
+  // Nothing chosen yet: Confirm waits for a language.
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expect(confirm.isDisabled()).resolves.toBe(true);
+  await page.getByRole('radio', { name: 'தமிழ்' }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await confirm.click();
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"en"');
+
+  await homeInView(page);
+  const readDisclaimer = page.getByRole('button', { name: 'Read disclaimer and terms' });
   await readDisclaimer.click();
   await page.getByRole('button', { name: 'Agree & Accept' }).click();
 
@@ -68,7 +81,7 @@ test('from the first picture of the page to Home, the name of the app never leav
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read disclaimer and terms' }).waitFor();
+  await page.getByRole('button', { name: 'Select Language' }).waitFor();
   expect(await page.evaluate(() => (window as { __blankAt?: number[] }).__blankAt)).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -16,19 +16,20 @@ import {
 
 const LANDSCAPE = { width: 640, height: 360 };
 
-/** How far the page of the question whose heading starts with `label` is scrolled. */
-function scrolledBy(page: Page, label: string): Promise<number> {
-  return page.evaluate((start) => {
-    const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2')).find(
-      (element) => (element.textContent ?? '').startsWith(start),
-    );
-    for (let at = heading?.parentElement; at; at = at.parentElement) {
+/**
+ * How far the page of the question's answers is scrolled. (Held sideways the header stands
+ * in a column of its own beside the answers, which scroll on their own.)
+ */
+function scrolledBy(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const answers = document.querySelector('[role="radiogroup"]');
+    for (let at = answers?.parentElement; at; at = at.parentElement) {
       if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') {
         return at.scrollTop;
       }
     }
     return -1;
-  }, label);
+  });
 }
 
 describe('a change of question', () => {
@@ -41,13 +42,16 @@ describe('a change of question', () => {
     await next(page);
     await expectQuestion(page, 'coughInPast14Days');
     // Scrolled to its end, the options in view.
-    await page.getByRole('radio', { name: text('no'), exact: true }).scrollIntoViewIfNeeded();
+    const no = page.getByRole('radio', { name: text('no'), exact: true });
+    await no.scrollIntoViewIfNeeded();
+    const box = await no.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
     await page.mouse.wheel(0, 1000);
     await readScreen(page);
-    expect(await scrolledBy(page, text('coughInPast14Days'))).toBeGreaterThan(0);
+    expect(await scrolledBy(page)).toBeGreaterThan(0);
     await choose(page, 'no');
     await expectQuestion(page, 'feverInPast14Days');
-    await expect(scrolledBy(page, text('feverInPast14Days'))).resolves.toBe(0);
+    await expect(scrolledBy(page)).resolves.toBe(0);
     expect(phone.errors).toEqual([]);
   });
 });

@@ -58,11 +58,11 @@ describe.each([
   /** The consent as read when a screen first subscribes, and just after. */
   const consentSeen = (stored: boolean) => (atOnce ? [stored, stored] : [false, stored]);
 
-  test('first start on fresh storage: English, no consent, nothing written', async () => {
+  test('first start on fresh storage: no language chosen, no consent, nothing written', async () => {
     const device = deviceWith();
     const { language, consentReads, store, cells } = await start(device.storage);
-    expect(language).toBe('en');
-    expect(store.get(cells.languageAtom)).toBe('en');
+    expect(language).toBe('');
+    expect(store.get(cells.languageAtom)).toBe('');
     expect(consentReads).toEqual([false, false]);
     expect(device.writes).toEqual([]);
   });
@@ -103,7 +103,7 @@ describe.each([
     ['null', { language: 'null', disclaimerAccepted: 'null' }],
   ])('stored values that are %s give the defaults', async (_, stored) => {
     const { language, consentReads } = await start(deviceWith(stored).storage);
-    expect(language).toBe('en');
+    expect(language).toBe('');
     expect(consentReads).toEqual([false, false]);
   });
 
@@ -112,7 +112,7 @@ describe.each([
     const device = deviceWith({ language: '"mr"' });
     device.fail();
     const { store, cells, language, consentReads } = await start(device.storage);
-    expect(language).toBe('en');
+    expect(language).toBe('');
     expect(consentReads).toEqual([false, false]);
 
     store.set(cells.disclaimerAcceptedAtom, true);

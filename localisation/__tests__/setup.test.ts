@@ -65,9 +65,9 @@ test('changeLanguage stores the code and switches the lookup at once', async () 
   expect(await storage.getItem('language')).toBe('"mr"');
 });
 
-test('a fresh start is English and writes nothing', async () => {
+test('a fresh start has no language chosen, shows English and writes nothing', async () => {
   const { AppStore, languageAtom, lookupLanguage, storage } = await start();
-  expect(AppStore.get(languageAtom)).toBe('en');
+  expect(AppStore.get(languageAtom)).toBe('');
   expect(lookupLanguage()).toBe('en');
   expect(await storage.keys()).toEqual([]);
 });

@@ -12,8 +12,8 @@ import { openLink } from '../platform/openLink';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { controlColors } from '../../theme/controls';
 import { bottomBarHeight, floatingBox, spacing } from '../../theme/tokens';
+import { FittedText } from '../ui/FittedText';
 import { Icon, type IconName } from '../ui/Icon';
-import { Text } from '../ui/Text';
 
 /** The menu choices that Home handles itself. */
 export enum Menus {
@@ -88,9 +88,9 @@ export function HomeMenu({
                 })}
                 style={styles.action}
               >
-                <Text variant="titleMedium" style={styles.label}>
+                <FittedText variant="titleMedium" style={styles.label}>
                   {t(labelKey)}
-                </Text>
+                </FittedText>
                 <View style={[styles.actionButton, floatingBox]}>
                   <View aria-hidden>
                     <Icon name={icon} size={24} color={controlColors.onSurface} />
@@ -137,8 +137,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     minHeight: 56,
     marginBottom: spacing.lg,
+    // A long label shrinks to the screen's width rather than running off its edge.
+    maxWidth: '100%',
   },
-  label: { marginRight: spacing.lg },
+  label: { marginRight: spacing.lg, flexShrink: 1 },
   actionButton: {
     width: 56,
     height: 56,

@@ -94,6 +94,11 @@ export type PlatformContracts = [
     typeof import('./useIconFont.web'),
     typeof import('./useIconFont.native')
   >,
+  Service<
+    typeof import('./wordWidth'),
+    typeof import('./wordWidth.web'),
+    typeof import('./wordWidth.native')
+  >,
   // Android and Node read the tables from the plain module; the web fetches them.
   Service<
     typeof import('../../localisation/tables'),

@@ -15,6 +15,7 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { contrastRatio } from '../../theme/contrast';
 import { bottomBarHeight, spacing } from '../../theme/tokens';
+import { shortScreen } from '../ui/narrowScreen';
 import { Text } from '../ui/Text';
 
 /** Black or white, whichever reads better on the circle's colour. */
@@ -56,7 +57,7 @@ export interface BreadcrumbProps {
 export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbProps) {
   const t = useTranslation();
   const strip = useRef<ScrollView>(null);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const questions = visibleQuestions(form);
   // One handler for every circle, so that a circle whose number, colour and state stay the
   // same is not drawn again when the answers change.
@@ -75,7 +76,9 @@ export function Breadcrumb({ form, currentIndex, onQuestionChange }: BreadcrumbP
   // window's width does (the phone is turned).
   useEffect(scrollToCurrent, [currentIndex, width, first]);
   return (
-    <View style={styles.area} testID="number-strip">
+    // On a short screen the strip takes no more height than its circles need: the question's
+    // answers have it.
+    <View style={[styles.area, height < shortScreen && styles.shortArea]} testID="number-strip">
       <ScrollView
         ref={strip}
         horizontal
@@ -125,6 +128,7 @@ const Circle = memo(function Circle({ index, colour, selected, label, onPress }:
 
 const styles = StyleSheet.create({
   area: { height: 96, justifyContent: 'center' },
+  shortArea: { height: bottomBarHeight },
   strip: { height: bottomBarHeight, flexGrow: 0, marginHorizontal: spacing.xs },
   row: { alignItems: 'center' },
   circle: {

@@ -2,7 +2,7 @@
 // arrow, the back key on the first question (Android's, or the browser's back action) and,
 // on the web, a reload or closing the page. Nothing is kept on the device for this: the
 // answers are asked about where they are, in memory.
-import { useNavigation } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -28,6 +28,7 @@ export const LeavePrompt = memo(function LeavePrompt() {
   const t = useTranslation();
   const store = useStore();
   const navigation = useNavigation();
+  const router = useRouter();
   /** What Leave does; none while the question is not asked. */
   const [leave, setLeave] = useState<(() => void) | undefined>(undefined);
   /** Set once the worker chose to leave, so that the leaving itself is not asked about. */
@@ -58,9 +59,10 @@ export const LeavePrompt = memo(function LeavePrompt() {
   // The back key steps back through the questions first; on the first one it would leave.
   const onBack = useCallback(() => {
     if (!mustAsk()) return false;
-    setLeave(() => () => navigation.goBack());
+    // Opened by its address or reloaded, the screen has nothing under it: Leave goes Home.
+    setLeave(() => () => (navigation.canGoBack() ? navigation.goBack() : router.replace('/')));
     return true;
-  }, [navigation, mustAsk]);
+  }, [navigation, router, mustAsk]);
   useBackKeyLeaving(onBack);
 
   const stay = () => setLeave(undefined);

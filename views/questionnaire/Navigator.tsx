@@ -75,7 +75,7 @@ export const Navigator = memo(function Navigator({
   const taps = useGuardedTaps();
   const narrow = useNarrowScreen();
   return (
-    <View style={[styles.bar, { backgroundColor: controlColors.primary }]}>
+    <View style={[styles.bar, { backgroundColor: controlColors.primary }]} testID="question-bar">
       {firstPage ? null : (
         <BarButton
           label={t('previous')}

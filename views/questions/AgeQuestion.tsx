@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { ageFieldTexts, readAgeEntry, type AgeField } from '../../core/entry';
 import { useTranslation } from '../../localisation';
@@ -20,6 +21,7 @@ export function AgeQuestion({
   value,
   notice,
   onAnswered = () => {},
+  onSubmit,
 }: QuestionViewProps) {
   const t = useTranslation();
   // The fields start with the stored age, and then hold only what is typed: they
@@ -37,8 +39,13 @@ export function AgeQuestion({
   };
   const noticeUnder = (field: AgeField) =>
     (notice?.field ?? lastTyped) === field ? notice : undefined;
+  // Enter in Years goes on to Months (a child's age has both); Enter in Months moves on.
+  const months = useRef<TextInput>(null);
   const field = (name: AgeField) => (
     <NumberField
+      ref={name === 'months' ? months : undefined}
+      enterKeyHint={name === 'years' ? 'next' : 'go'}
+      onSubmit={name === 'years' ? () => months.current?.focus() : onSubmit}
       keyboardType="number-pad"
       label={t(name)}
       placeholder={t(name)}
@@ -50,8 +57,7 @@ export function AgeQuestion({
     />
   );
   return (
-    <QuestionPage>
-      <QuestionHeader number={number} question={question} />
+    <QuestionPage header={<QuestionHeader number={number} question={question} />}>
       {field('years')}
       <Spacer height={16} />
       {field('months')}

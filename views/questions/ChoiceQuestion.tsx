@@ -13,14 +13,16 @@ import { isDefined, type Answer, type Picture } from '../../core';
 import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { spacing } from '../../theme/tokens';
+import { ChoiceMark } from './ChoiceMark';
 import { FullScreenPicture } from './FullScreenPicture';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionImage } from './QuestionImage';
 import { QuestionPage } from './QuestionPage';
 import type { QuestionViewProps } from './Question';
+import { useNarrowScreen } from '../ui/narrowScreen';
 import { useGuardedTaps } from '../ui/useTapGuard';
 import { spaceChooses } from '../platform/spaceChooses';
-import { Text } from '../ui/Text';
+import { FittedText } from '../ui/FittedText';
 
 const selectedColour = Colors.light.accent;
 const unselectedColour = Colors.light.unselected;
@@ -36,7 +38,7 @@ export interface ItemProps {
   questionKey?: string;
 }
 
-/** One option row: the caption box, and a square with the option's picture or blank. */
+/** One option row: the caption box with its mark, and the option's picture if it has one. */
 export function Item({
   title,
   onPress,
@@ -51,11 +53,14 @@ export function Item({
   const caption = t(title);
   const ripple = { color: selected ? unselectedColour : Colors.light.lightPrimary };
   const taps = useGuardedTaps();
+  // With large text, or on a narrow screen, the mark and the gaps take less of the row.
+  const narrow = useNarrowScreen();
   const choose = taps.press(`option-${title}`, () => onPress(title));
+  const textColour = selected ? Colors.light.contrastingTextColor : Colors.light.strongText;
   return (
     <View style={styles.row}>
       <Pressable
-        style={[styles.box, background]}
+        style={[styles.box, narrow && styles.narrowBox, background]}
         onPress={choose}
         android_ripple={ripple}
         accessibilityRole={single ? 'radio' : 'checkbox'}
@@ -66,15 +71,12 @@ export function Item({
         {...spaceChooses(choose)}
         testID={`option-${title}`}
       >
-        <Text
-          style={[
-            styles.caption,
-            { color: selected ? Colors.light.contrastingTextColor : Colors.light.strongText },
-          ]}
-        >
+        <ChoiceMark single={single} selected={selected} color={textColour} small={narrow} />
+        <FittedText style={[styles.caption, { color: textColour }]} minimumFontSize={14}>
           {caption}
-        </Text>
+        </FittedText>
       </Pressable>
+      {/* An option without a picture has no square: its caption takes the whole row. */}
       {isDefined(image) ? (
         <OptionPicture
           key={questionKey}
@@ -84,17 +86,7 @@ export function Item({
           style={[styles.square, background]}
           ripple={ripple}
         />
-      ) : (
-        <Pressable
-          style={[styles.square, background]}
-          onPress={choose}
-          android_ripple={ripple}
-          // The blank square repeats the caption box: one control for assistive technology.
-          accessible={false}
-          focusable={false}
-          testID={`option-square-${title}`}
-        />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -173,8 +165,10 @@ export function ChoiceQuestion({
     onAnswered(question, single ? option : toggled(selectedAnswers, option));
   };
   return (
-    <QuestionPage questionKey={question.key}>
-      <QuestionHeader number={number} question={question} />
+    <QuestionPage
+      questionKey={question.key}
+      header={<QuestionHeader number={number} question={question} />}
+    >
       <View role={single ? 'radiogroup' : 'group'}>
         {(question.options ?? []).map((option) => (
           <Item
@@ -203,12 +197,16 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 50,
     borderRadius: 8,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  caption: { fontSize: 24 },
+  narrowBox: { gap: spacing.sm, paddingHorizontal: spacing.sm },
+  // Lines break between words; a word longer than the row is not cut inside itself.
+  caption: { fontSize: 24, flexGrow: 1, flexShrink: 1 },
   square: { width: 50, height: 50, marginLeft: spacing.sm, borderRadius: 8, overflow: 'hidden' },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
 });

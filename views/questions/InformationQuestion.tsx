@@ -12,8 +12,10 @@ export function InformationQuestion({ question, number, value }: QuestionViewPro
   // A computed text is a translation key.
   const shown = typeof value === 'string' ? t(dataKey(value)) : valueText(value);
   return (
-    <QuestionPage questionKey={question.key}>
-      <QuestionHeader number={number} question={question} shownValue={shown} />
+    <QuestionPage
+      questionKey={question.key}
+      header={<QuestionHeader number={number} question={question} shownValue={shown} />}
+    >
       <Text variant="titleLarge" testID="information-value">
         {shown}
       </Text>

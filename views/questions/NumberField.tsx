@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { EntryNotice } from '../../core';
@@ -8,6 +8,7 @@ import { useTranslation, type TranslationKey } from '../../localisation';
 import { Colors } from '../../theme/Colors';
 import { controlColors as colors } from '../../theme/controls';
 import { spacing } from '../../theme/tokens';
+import { FittedText } from '../ui/FittedText';
 import { Text } from '../ui/Text';
 
 interface NumberFieldProps {
@@ -23,6 +24,10 @@ interface NumberFieldProps {
   placeholder: string;
   accessibilityLabel: string;
   testID: string;
+  /** Enter (the keyboard's Go or Next key): the view says what it does. */
+  onSubmit?: () => void;
+  /** What the keyboard's Enter key is labelled: Go moves on, Next goes to the next field. */
+  enterKeyHint?: 'go' | 'next';
 }
 
 /** The text of a message, its range written with the unit, and what leaving keeps. */
@@ -49,14 +54,10 @@ function noticeText(
  * screen readers. The platform's own text input in an outline drawn by the app: a field whose
  * label stays above needs no animated label.
  */
-export function NumberField({
-  shown,
-  onEntry,
-  notice,
-  label = '',
-  testID,
-  ...field
-}: NumberFieldProps) {
+export const NumberField = forwardRef<TextInput, NumberFieldProps>(function NumberField(
+  { shown, onEntry, notice, label = '', testID, onSubmit, enterKeyHint = 'go', ...field },
+  ref,
+) {
   const t = useTranslation();
   const [typed, setTyped] = useState(shown ?? '');
   const [followed, setFollowed] = useState(shown);
@@ -76,6 +77,7 @@ export function NumberField({
         </Text>
       ) : null}
       <TextInput
+        ref={ref}
         value={typed}
         onChangeText={(entry) => {
           setTyped(entry);
@@ -83,6 +85,8 @@ export function NumberField({
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        enterKeyHint={enterKeyHint}
+        onSubmitEditing={onSubmit}
         placeholderTextColor={colors.onSurfaceVariant}
         aria-invalid={refused}
         style={[
@@ -95,7 +99,7 @@ export function NumberField({
       />
       <View accessibilityLiveRegion="polite" testID={`${testID}-messages`}>
         {notice ? (
-          <Text
+          <FittedText
             variant="bodyLarge"
             style={[
               styles.notice,
@@ -104,12 +108,12 @@ export function NumberField({
             testID={`${testID}-notice`}
           >
             {noticeText(t, notice)}
-          </Text>
+          </FittedText>
         ) : null}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: {

@@ -14,12 +14,15 @@ export function NumericQuestion({
   value,
   notice,
   onAnswered = () => {},
+  onSubmit,
 }: QuestionViewProps) {
   const t = useTranslation();
   const unit = getUnit(question);
   return (
-    <QuestionPage questionKey={question.key}>
-      <QuestionHeader number={number} question={question} />
+    <QuestionPage
+      questionKey={question.key}
+      header={<QuestionHeader number={number} question={question} />}
+    >
       <NumberField
         key={`entry-${question.key}`}
         keyboardType="decimal-pad"
@@ -32,6 +35,7 @@ export function NumericQuestion({
         }}
         accessibilityLabel={unit ? `${t(question.label)} (${unit})` : t(question.label)}
         testID="number-field"
+        onSubmit={onSubmit}
       />
       <QuestionImage
         key={`picture-${question.key}`}

@@ -30,6 +30,8 @@ export interface QuestionViewProps {
   notice?: EntryNotice;
   /** The flow the question is asked in; an adult's when not given. */
   ageGroup?: AgeGroup;
+  /** Enter in the question's last field: what Next does. */
+  onSubmit?: () => void;
 }
 
 /**

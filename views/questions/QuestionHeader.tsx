@@ -8,6 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { spacing } from '../../theme/tokens';
 import { useFocusHeadingOn, type HeadingNode } from '../platform/focusHeading';
 import { ReadAloudRow } from '../speech/ReadAloudButton';
+import { FittedText } from '../ui/FittedText';
 import { Spacer } from '../ui/Spacer';
 import { Text } from '../ui/Text';
 
@@ -21,12 +22,12 @@ export interface QuestionHeaderProps {
 
 /**
  * The number line with the read-aloud button, the question's text with its unit
- * key in parentheses, the help line, and a gap before whatever the view puts below.
+ * in parentheses, the help line, and a gap before whatever the view puts below.
  */
 export function QuestionHeader({ number, question, children, shownValue }: QuestionHeaderProps) {
   const t = useTranslation();
-  // The unit is shown as its key (kg, bpm, percentage), the same in every language.
-  const unit = question.unit ? `(${question.unit})` : '';
+  // The unit in the worker's language: "(%)" or "(கி.கி)", never an English word or key.
+  const unit = question.unit ? `(${t(question.unit)})` : '';
   // Each new question is read from its heading: the focus goes there when it comes on screen.
   const heading = useRef<HeadingNode>(null);
   useFocusHeadingOn(heading, question.key);
@@ -38,9 +39,9 @@ export function QuestionHeader({ number, question, children, shownValue }: Quest
           {`${t('question')} ${number}`}
         </Text>
       </ReadAloudRow>
-      <Text ref={heading} variant="titleLarge" style={styles.text} accessibilityRole="header">
+      <FittedText ref={heading} variant="titleLarge" style={styles.text} accessibilityRole="header">
         {`${t(question.label)} ${unit}`}
-      </Text>
+      </FittedText>
       {question.helpText ? (
         <Text variant="bodyMedium" style={styles.small}>
           {t(question.helpText)}

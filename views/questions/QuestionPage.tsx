@@ -1,5 +1,12 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { spacing } from '../../theme/tokens';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,10 +14,23 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+
+import { useTranslation } from '../../localisation';
+import { spacing } from '../../theme/tokens';
+import { useWideAndShort } from '../ui/narrowScreen';
+import { ScrollSign } from './ScrollSign';
 
 export interface QuestionPageProps {
   children: ReactNode;
+  /**
+   * The question's header. Given apart from the answers, it stands above them; on a phone
+   * held sideways, at their left, each half scrolling on its own, so that the answers start
+   * at the top of the screen rather than under the header.
+   */
+  header?: ReactNode;
   /** False holds the page where it is. */
   scrollEnabled?: boolean;
   /** Shown under the page (or beside it), always in view, however the page is scrolled. */
@@ -25,17 +45,68 @@ export interface QuestionPageProps {
   questionKey?: string;
 }
 
-/** The page of one question: it scrolls when taller than the screen, with no scroll bar. */
+/**
+ * The page of one question: it scrolls when taller than the screen, with no scroll bar, and
+ * then shows at its foot that more lies below.
+ */
 export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function QuestionPage(
-  { children, scrollEnabled = true, footer, footerBeside = false, onLayout, onScroll, questionKey },
+  { children, header, footer, footerBeside = false, ...page },
   ref,
 ) {
+  const sideways = useWideAndShort() && header !== undefined;
+  const answers = (
+    <PageScroll
+      ref={ref}
+      {...page}
+      style={footer === undefined ? styles.fill : footerBeside ? styles.fill : styles.shortest}
+    >
+      {sideways ? null : header}
+      {children}
+    </PageScroll>
+  );
+  const body = sideways ? (
+    <View style={[styles.fill, styles.row]}>
+      <PageScroll questionKey={page.questionKey} style={styles.fill} testID="question-page-header">
+        {header}
+      </PageScroll>
+      {answers}
+    </View>
+  ) : (
+    answers
+  );
+  if (footer === undefined) return body;
+  return (
+    <View style={[styles.fill, footerBeside && styles.row]}>
+      {body}
+      {footer}
+    </View>
+  );
+});
+
+interface PageScrollProps extends Omit<QuestionPageProps, 'header' | 'footer' | 'footerBeside'> {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One scrolling part of the page, with the sign at its foot while more of it lies below. */
+const PageScroll = forwardRef<ScrollView, PageScrollProps>(function PageScroll(
+  { children, scrollEnabled = true, onLayout, onScroll, questionKey, style, testID },
+  ref,
+) {
+  const t = useTranslation();
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => scroll.current!, []);
   const shownKey = useRef(questionKey);
   // How far the page was last scrolled, as its scroll events said. A page never scrolled is
   // left alone: asking for its offset, or setting it, would lay the page out at once.
   const scrolledTo = useRef(0);
+  // The heights of the part in view and of the whole content, as last laid out.
+  const sizes = useRef({ seen: 0, content: 0 });
+  const [more, setMore] = useState(false);
+  const measure = useCallback(() => {
+    const { seen, content } = sizes.current;
+    setMore(seen > 0 && content - scrolledTo.current - seen > 1);
+  }, []);
   // Before the new question reaches the screen.
   useLayoutEffect(() => {
     if (shownKey.current === questionKey) return;
@@ -43,39 +114,50 @@ export const QuestionPage = forwardRef<ScrollView, QuestionPageProps>(function Q
     if (scrolledTo.current === 0) return;
     scrolledTo.current = 0;
     scroll.current?.scrollTo({ y: 0, animated: false });
-  }, [questionKey]);
-  const page = (
-    <ScrollView
-      ref={scroll}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      scrollEnabled={scrollEnabled}
-      onLayout={onLayout}
-      onScroll={(event) => {
-        scrolledTo.current = event.nativeEvent.contentOffset.y;
-        onScroll?.(event);
-      }}
-      scrollEventThrottle={onScroll === undefined ? undefined : 32}
-      // With a footer, a short page leaves the footer right under its end.
-      style={footer === undefined ? undefined : footerBeside ? styles.beside : styles.shortest}
-      contentContainerStyle={styles.page}
-    >
-      {children}
-    </ScrollView>
-  );
-  if (footer === undefined) return page;
+    measure();
+  }, [questionKey, measure]);
+  const scrollOn = () => {
+    const to = scrolledTo.current + Math.max(48, sizes.current.seen * 0.7);
+    scroll.current?.scrollTo({ y: to, animated: true });
+  };
   return (
-    <View style={[styles.withFooter, footerBeside && styles.row]}>
-      {page}
-      {footer}
+    <View style={[style, styles.clip]} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={scrollEnabled}
+        onLayout={(event) => {
+          sizes.current.seen = event.nativeEvent.layout.height;
+          measure();
+          onLayout?.(event);
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          measure();
+        }}
+        onScroll={(event) => {
+          scrolledTo.current = event.nativeEvent.contentOffset.y;
+          measure();
+          onScroll?.(event);
+        }}
+        scrollEventThrottle={32}
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+      >
+        {children}
+      </ScrollView>
+      {more ? <ScrollSign label={t('moreBelow')} onPress={scrollOn} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.lg },
-  withFooter: { flex: 1 },
+  fill: { flex: 1 },
+  // With a footer under it, a short page leaves the footer right under its end.
   shortest: { flexGrow: 0, flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', gap: spacing.lg },
-  beside: { flex: 1 },
 });

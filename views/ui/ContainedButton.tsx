@@ -12,8 +12,8 @@ import {
 
 import { controlColors, corners } from '../../theme/controls';
 import { spacing } from '../../theme/tokens';
+import { FittedText } from './FittedText';
 import { Icon, type IconName } from './Icon';
-import { Text } from './Text';
 
 export interface ContainedButtonProps {
   /** The label. */
@@ -74,7 +74,7 @@ export function ContainedButton({
               <Icon name={icon} size={label?.fontSize ?? 18} color={color} />
             </View>
           ) : null}
-          <Text
+          <FittedText
             variant="labelLarge"
             numberOfLines={maxLines}
             adjustsFontSizeToFit
@@ -83,7 +83,7 @@ export function ContainedButton({
             style={[styles.label, { color }, labelStyle]}
           >
             {children}
-          </Text>
+          </FittedText>
         </View>
       </Pressable>
     </View>

@@ -6,6 +6,9 @@ import { useWindowDimensions } from 'react-native';
  */
 export const narrowWidth = 300;
 
+/** Below this height a screen is short: the number strip and the question's top margin shrink. */
+export const shortScreen = 700;
+
 /** Whether the window is narrower than `limit` for its text size; it follows a turn of the phone. */
 export function useNarrowScreen(limit = narrowWidth): boolean {
   const { width, fontScale } = useWindowDimensions();

@@ -37,6 +37,8 @@ function renderHome(store: Store) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A phone on which English was chosen, unless a test says otherwise.
+  await AsyncStorage.setItem('language', '"en"');
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.useFakeTimers({ advanceTimers: true });
@@ -53,7 +55,8 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => {
 
 describe('Home bottom button', () => {
   test.each<[string, () => Promise<unknown>, string, string]>([
-    ['fresh device', async () => {}, 'Read disclaimer and terms', '/disclaimer'],
+    ['fresh device', () => AsyncStorage.removeItem('language'), 'Select Language', '/language'],
+    ['a language chosen', async () => {}, 'Read disclaimer and terms', '/disclaimer'],
     [
       'consent stored',
       () => AsyncStorage.setItem('disclaimerAccepted', 'true'),

@@ -34,11 +34,11 @@ async function openLanguage() {
 }
 
 beforeEach(async () => {
-  act(() => changeLanguage('en'));
   await AsyncStorage.clear();
+  act(() => changeLanguage('en'));
 });
 
-test('English is selected on a fresh device and Confirm returns to Home at once', async () => {
+test('the language chosen is selected and Confirm returns to Home at once', async () => {
   const { getPathname } = await openLanguage();
   expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
   expect(

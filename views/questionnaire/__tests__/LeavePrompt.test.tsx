@@ -30,11 +30,14 @@ const mockNavigation = {
   }),
   dispatch: jest.fn(),
   goBack: jest.fn(),
+  canGoBack: () => true,
 };
+const mockRouter = { replace: jest.fn() };
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useNavigation: () => mockNavigation,
+    useRouter: () => mockRouter,
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
   };
 });

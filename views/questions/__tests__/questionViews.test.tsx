@@ -63,11 +63,11 @@ const show = (question: QuestionDefinition, initial?: Answer, notice?: EntryNoti
   renderWithProviders(<Host question={question} initial={initial} notice={notice} />);
 
 describe('header', () => {
-  test('shows the number, the label with the unit key, and the help text', () => {
+  test('shows the number, the label with the unit as the language writes it, and the help text', () => {
     show(base({ unit: 'percentage', label: 'oxygenSaturation', helpText: 'directlyObserve' }));
     expect(screen.getByText('Question 3')).toBeTruthy();
     expect(
-      screen.getByText('What is the oxygen saturation reading on the pulse oximeter? (percentage)'),
+      screen.getByText('What is the oxygen saturation reading on the pulse oximeter? (%)'),
     ).toBeTruthy();
     expect(screen.getByText(/observe/i)).toBeTruthy();
   });
@@ -108,6 +108,19 @@ describe('choice lists', () => {
     expect(screen.getByTestId('option-palpitations')).toHaveStyle({ backgroundColor: '#F4F5F6' });
   });
 
+  test('a tick box marks each option of a multichoice, a radio mark each of a single choice', () => {
+    // The marks are decoration, hidden from screen readers: the row says its own state.
+    const marks = () =>
+      screen
+        .queryAllByTestId(/^choice-mark/, { includeHiddenElements: true })
+        .map((mark) => mark.props.testID);
+    const { unmount } = show(multi, ['palpitations', 'jaundice']);
+    expect(marks()).toEqual(['choice-mark-tick-on', 'choice-mark-tick', 'choice-mark-tick-on']);
+    unmount();
+    show(base({ type: QuestionTypes.singleChoice, options: ['male', 'female'] }), 'female');
+    expect(marks()).toEqual(['choice-mark-radio', 'choice-mark-radio-on']);
+  });
+
   test('tapping the chosen single option answers it again', () => {
     show(base({ type: QuestionTypes.singleChoice, options: ['male', 'female'] }), 'male');
     expect(screen.getByRole('radio', { name: 'Male' })).toBeSelected();
@@ -133,7 +146,7 @@ describe('yes/no', () => {
     expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeSelected();
   });
 
-  test('the picture beside Yes opens full screen and answers nothing; the blank square beside No answers false', () => {
+  test('the picture beside Yes opens full screen and answers nothing; No has no empty square', () => {
     jest.useFakeTimers();
     show(yesNo);
     expect(screen.queryByTestId('option-square-yes')).toBeNull();
@@ -147,7 +160,8 @@ describe('yes/no', () => {
     fireEvent.press(screen.getByTestId('full-screen-picture'));
     expect(screen.queryByTestId('full-screen-picture')).toBeNull();
     jest.useRealTimers();
-    fireEvent.press(screen.getByTestId('option-square-no'));
+    expect(screen.queryByTestId('option-square-no')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     expect(answers).toEqual([false]);
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(answers).toEqual([false, true]);
