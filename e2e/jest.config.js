@@ -1,4 +1,4 @@
-// Browser tests: the static web export served on localhost, driven in Debian's Chromium.
+// Browser tests: the static web export served on loopback, driven in Debian's Chromium.
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/__tests__/**/*.test.ts'],
@@ -16,5 +16,7 @@ module.exports = {
   globalSetup: '<rootDir>/support/globalSetup.ts',
   globalTeardown: '<rootDir>/support/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // Half the machine's cores: each worker drives a Chromium of its own, which mostly waits
+  // (for a screen to settle, for a worker's pace), so more workers than four finish sooner.
+  maxWorkers: '50%',
 };

@@ -1,23 +1,21 @@
 // What the first visit's script holds, read from a build of the web export with source maps:
 // react-native-web loaded export by export, the router's event emitter the app's own, no
 // control kit, English the only table in it, and each other table a file of its own.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { projectRoot } from '../support/env';
+import { expoExport } from '../../scripts/support/build';
+import { buildTmp, projectRoot } from '../support/env';
 
 const out = mkdtempSync(join(tmpdir(), 'tovira-bundle-'));
 /** Each script of the export with the modules (paths from the project's root) it holds. */
 let scripts: { file: string; modules: string[] }[] = [];
 
 beforeAll(() => {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out],
-    { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-  );
+  const build = expoExport(projectRoot, ['-p', 'web', '--source-maps', '--output-dir', out], {
+    tmp: buildTmp(),
+  });
   if (build.status !== 0) throw new Error(`expo export failed:\n${build.stdout}\n${build.stderr}`);
   const folder = join(out, '_expo', 'static', 'js', 'web');
   scripts = readdirSync(folder)

@@ -4,7 +4,6 @@
 // its own.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -56,33 +55,42 @@ function mainConfig(prefix: string, site: string): string {
   ].join('\n');
 }
 
-function accepting(port: number): Promise<boolean> {
-  return new Promise((answer) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      answer(true);
-    });
-    socket.once('error', () => answer(false));
-  });
-}
-
 const running = new Set<ChildProcess>();
 process.once('exit', () => {
   for (const child of running) child.kill('SIGTERM');
 });
 
-async function startOnce(root: string): Promise<Nginx> {
-  const port = await freePort();
+const readOr = (file: string, otherwise = '') => {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return otherwise;
+  }
+};
+
+/** nginx could not bind the port: another process holds it. */
+class PortTaken extends Error {}
+
+/**
+ * nginx cannot listen on port 0 and tell which port it got, so it is given a port free a
+ * moment ago, which another process may have taken since. Whatever answers on the port is
+ * then not proof of a start: it may be another run's server. nginx writes its pid file only
+ * once it has bound all its ports, so the file with this child's pid is; a bind refused
+ * with "Address already in use" (in its error log, where it retries for a few seconds
+ * before it gives up) is a port taken, tried again with another.
+ */
+async function startOnce(root: string, pickPort: () => Promise<number>): Promise<Nginx> {
+  const port = await pickPort();
   const prefix = mkdtempSync(join(tmpdir(), 'tovira-nginx-'));
   const site = join(prefix, 'tovira.conf');
   const conf = join(prefix, 'nginx.conf');
   const errorLog = join(prefix, 'error.log');
+  const pidFile = join(prefix, 'nginx.pid');
   writeFileSync(site, siteFor(root, port));
   writeFileSync(conf, mainConfig(prefix, site));
   const child = spawn(
     findNginx(),
-    ['-p', prefix, '-c', conf, '-e', errorLog, '-g', `daemon off; pid "${prefix}/nginx.pid";`],
+    ['-p', prefix, '-c', conf, '-e', errorLog, '-g', `daemon off; pid "${pidFile}";`],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   running.add(child);
@@ -101,30 +109,33 @@ async function startOnce(root: string): Promise<Nginx> {
     await exit;
     rmSync(prefix, { recursive: true, force: true });
   };
-  for (let wait = 0; wait < 100 && !exited; wait++) {
-    if (await accepting(port)) return { url: `http://localhost:${port}`, root, close };
+  const refused = () => /Address already in use/.test(readOr(errorLog) + stderr);
+  for (let wait = 0; wait < 200 && !exited && !refused(); wait++) {
+    if (readOr(pidFile).trim() === String(child.pid)) {
+      return { url: `http://127.0.0.1:${port}`, root, close };
+    }
     await new Promise((later) => setTimeout(later, 50));
   }
-  const log = (() => {
-    try {
-      return readFileSync(errorLog, 'utf8');
-    } catch {
-      return '';
-    }
-  })();
+  const log = readOr(errorLog);
+  const taken = refused();
   await close();
+  if (taken) throw new PortTaken(`port ${port} was taken before nginx bound it`);
   throw new Error(`nginx did not start on port ${port}:\n${stderr}\n${log}`);
 }
 
-/** Starts nginx on the folder; a port taken in the meantime is tried again with another. */
-export async function startNginx(root: string): Promise<Nginx> {
-  let failure: unknown;
-  for (let attempt = 0; attempt < 3; attempt++) {
+/**
+ * Starts nginx on the folder; a port taken in the meantime is tried again with another.
+ * `pickPort` chooses each port to try (a test hands out a port it holds).
+ */
+export async function startNginx(
+  root: string,
+  { pickPort = freePort }: { pickPort?: () => Promise<number> } = {},
+): Promise<Nginx> {
+  for (let attempt = 1; ; attempt++) {
     try {
-      return await startOnce(root);
+      return await startOnce(root, pickPort);
     } catch (error) {
-      failure = error;
+      if (!(error instanceof PortTaken) || attempt === 5) throw error;
     }
   }
-  throw failure;
 }

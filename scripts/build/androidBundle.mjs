@@ -2,8 +2,18 @@
 // and reads what came out: the bundle's file, its size and whether it is Hermes bytecode
 // (what the release app runs) rather than plain JavaScript.
 import { spawnSync } from 'node:child_process';
-import { closeSync, existsSync, openSync, readdirSync, readSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** The first eight bytes of every Hermes bytecode file: its magic number, little-endian. */
@@ -32,11 +42,19 @@ export function isHermesBytecode(file) {
  */
 export function exportAndroidBundle(projectDir, outDir) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' },
-    encoding: 'utf8',
-  });
+  // A temporary folder of its own: Metro's cache in it is neither read nor cleared by the
+  // other builds on the machine.
+  const ownTmp = mkdtempSync(join(tmpdir(), 'tovira-metro-'));
+  let result;
+  try {
+    result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', TMPDIR: ownTmp },
+      encoding: 'utf8',
+    });
+  } finally {
+    rmSync(ownTmp, { recursive: true, force: true });
+  }
   if (result.status !== 0) {
     throw new Error(
       `expo export -p android failed (${result.status}):\n${result.stdout}\n${result.stderr}`,
