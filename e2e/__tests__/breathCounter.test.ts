@@ -39,7 +39,7 @@ function hitAt(page: Page, x: number, y: number): Promise<string> {
 }
 
 /** An adult of 40 with a cough, on the breath count question, in the language on screen. */
-async function toBreathCount(page: Page, tr: TranslationTable, onArrival = async () => {}) {
+async function toBreathCount(page: Page, tr: TranslationTable) {
   await page.goto('/');
   await homeInView(page);
   await tapControl(page, page.getByRole('button', { name: tr.getStarted }));
@@ -52,7 +52,6 @@ async function toBreathCount(page: Page, tr: TranslationTable, onArrival = async
   await page.getByRole('textbox').first().fill('4');
   await tapControl(page, page.getByTestId('circle-8'));
   await page.getByRole('heading', { name: new RegExp(`^${tr.breathCount}`) }).waitFor();
-  await onArrival();
   await readScreen(page);
 }
 
@@ -142,15 +141,25 @@ describe.each([
   test('the pad shows when it is ready; two contacts 40 ms apart count one breath', async () => {
     const { page } = phone;
     await page.clock.install();
+    // The pad's opacity as it is first put on the page, read in the same task: the moment
+    // the question comes, whatever the machine's load.
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        const pad = document.querySelector('[data-testid="breath-counter-pad"]');
+        if (!pad) return;
+        const seen = window as unknown as { padOpacityOnArrival?: number };
+        seen.padOpacityOnArrival = Number(getComputedStyle(pad).opacity);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     const pad = page.getByTestId('breath-counter-pad');
     const opacity = () => pad.evaluate((node) => Number(getComputedStyle(node).opacity));
-    await toBreathCount(page, tr, async () => {
-      // Held at the moment the question came: the pad is faded while a tap would not count.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
-      expect(await opacity()).toBeLessThan(1);
-      await page.clock.runFor(600);
-      await page.clock.resume();
-    });
+    await toBreathCount(page, tr);
+    // Faded while a tap would not count, then clear once it counts.
+    const arrived = await page.evaluate(
+      () => (window as unknown as { padOpacityOnArrival?: number }).padOpacityOnArrival,
+    );
+    expect(arrived).toBeLessThan(1);
     await expect(opacity()).resolves.toBe(1);
     const { x, y } = await thumbSpot(page);
     await page.touchscreen.tap(x, y);
