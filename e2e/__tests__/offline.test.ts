@@ -89,7 +89,11 @@ test('after one visit an assessment runs offline, pictures and all', async () =>
 
   await phone.context.setOffline(true);
   const failed: string[] = [];
-  phone.page.on('requestfailed', (request) => failed.push(request.url()));
+  // A request the browser itself gives up as the page is left (the page's icon, say, when
+  // the deep link below opens) is no failure of the offline app.
+  phone.page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+  });
   await phone.page.reload();
   await startAssessment(phone.page);
   await enterAge(phone.page, 35);
