@@ -8,7 +8,6 @@ import {
   assessEveryQuestionKind,
   consentedPhone,
   expectQuestion,
-  homeInView,
   next,
   tapControl,
   text,
@@ -19,6 +18,7 @@ import { en } from '../../localisation/en';
 import { hi_In } from '../../localisation/hi_In';
 import { ta_In } from '../../localisation/ta_In';
 import { launchBrowser, watchErrors } from '../support/browser';
+import { assessBreathlessChild } from '../support/result';
 import {
   printCount,
   recordPrints,
@@ -180,35 +180,6 @@ test('Print puts the result on at most two A4 pages, without the buttons', async
   expect(errors).toEqual([]);
 });
 
-type Table = Readonly<Record<string, string>>;
-
-/**
- * A girl of two with a cough or running nose for two days, struggling to breathe, assessed
- * in the language of `t`: admitted at once on the last answer.
- */
-async function assessChildWithRunningNose(page: Page, t: Table) {
-  const heading = (label: string) =>
-    page.getByRole('heading', { name: label, exact: false }).first().waitFor();
-  const tap = (role: 'radio' | 'button', name: string) =>
-    tapControl(page, page.getByRole(role, { name, exact: true }));
-  await page.goto('/');
-  await homeInView(page);
-  await tap('button', t.getStarted);
-  await heading(t.age);
-  await page.getByRole('textbox', { name: t.years }).fill('2');
-  await tap('button', t.next);
-  await heading(t.sex);
-  await tap('radio', t.female);
-  await heading(t.childCoughInPast14Days);
-  await tap('radio', t.yes);
-  await heading(t.whenDidSymptomsStart);
-  await page.getByRole('textbox').first().fill('2');
-  await tap('button', t.next);
-  await heading(t.childDifficultyBreathing);
-  await tap('radio', t.yes);
-  await page.getByTestId('verdict').waitFor();
-}
-
 const sizes: [string, [number, number]][] = [
   ['412 x 915', [412, 915]],
   ['360 x 640', [360, 640]],
@@ -217,7 +188,7 @@ const sizes: [string, [number, number]][] = [
 describe.each(sizes)('on a %s phone', (_name, size) => {
   test("a child's cough row says what the child was asked: cough or running nose", async () => {
     const { page, errors } = await phone(async () => {}, size);
-    await assessChildWithRunningNose(page, en);
+    await assessBreathlessChild(page, en);
     const row = page.getByTestId('summary-coughInPast14Days');
     await row.scrollIntoViewIfNeeded();
     await expect(row.isVisible()).resolves.toBe(true);
@@ -236,7 +207,7 @@ describe.each(sizes)('on a %s phone', (_name, size) => {
 
   test('Share of a Tamil assessment hands on the Tamil note and its English copy', async () => {
     const { page, errors } = await phone(recordShares, size, 'ta_In');
-    await assessChildWithRunningNose(page, ta_In);
+    await assessBreathlessChild(page, ta_In);
     await tapControl(page, page.getByRole('button', { name: ta_In.share, exact: true }));
     const [data] = await sharedData(page);
     const note = data.text ?? '';
@@ -270,7 +241,7 @@ describe.each(sizes)('on a %s phone', (_name, size) => {
 
 test('in Hindi, a screen reader hears each summary row as one item with its grade in Hindi', async () => {
   const { page, errors } = await phone(async () => {}, [360, 640], 'hi_In');
-  await assessChildWithRunningNose(page, hi_In);
+  await assessBreathlessChild(page, hi_In);
   const snapshot = await page.getByTestId('answers-list').ariaSnapshot();
   // The snapshot's lines: "- list:", then one line per item, quoted where its name holds a colon.
   const items = snapshot

@@ -101,12 +101,6 @@ export async function homeInView(page: Page): Promise<void> {
   await readScreen(page);
 }
 
-/** Start over, once the result has been on screen long enough for the button to act; Home then. */
-export async function startOver(page: Page): Promise<void> {
-  await tapAfterReading(page, page.getByRole('button', { name: text('startOver') }), 1100);
-  await homeInView(page);
-}
-
 /**
  * Waits until the app's service worker is active and controls the page. A page loaded
  * while the first worker was still activating stays without one until it is loaded again,
