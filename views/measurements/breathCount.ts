@@ -3,19 +3,10 @@
 // answer. Time is read from the clock handed in: ticks only make the view show
 // the seconds again, so late ticks or a phone that put the app in the background
 // lose no time, and the close is checked by a timer set for the moment itself.
-import { Vibration } from 'react-native';
-
 import type { RateMethod } from '../../core';
-import {
-  countClosed,
-  countMs,
-  countSeconds,
-  countSecondsLeft,
-  type MonotonicClock,
-} from '../../core/clockTimers';
+import { countClosed, countMs, countSeconds, countSecondsLeft } from '../../core/clockTimers';
 import { quickRate } from '../../core/quickRate';
-import { monotonicNow } from '../platform/clock';
-import { onForeground } from '../platform/onForeground';
+import { phoneMeasurePlatform, type Handle, type MeasurePlatform } from './measurePlatform';
 
 export { countSeconds };
 export const tapVibrationMs = 200;
@@ -27,19 +18,7 @@ export const sameBreathMs = 250;
 /** How often the seconds left are read from the clock and shown again. */
 const redrawMs = 250;
 
-type Handle = ReturnType<typeof setTimeout>;
-
-export interface BreathCountPlatform {
-  setInterval: (tick: () => void, ms: number) => Handle;
-  clearInterval: (handle: Handle) => void;
-  setTimeout: (run: () => void, ms: number) => Handle;
-  clearTimeout: (handle: Handle) => void;
-  vibrate: (ms: number) => void;
-  /** The clock, in milliseconds; one that only moves forward, whatever the phone's time does. */
-  now: MonotonicClock;
-  /** Calls `listener` each time the app comes back into view; returns the unsubscription. */
-  onForeground: (listener: () => void) => () => void;
-}
+export type BreathCountPlatform = MeasurePlatform;
 
 /** What the view shows. Replaced whole on each change. */
 export interface BreathCountState {
@@ -188,12 +167,4 @@ export function createBreathCount(
 }
 
 /** The phone's timers, clock, vibration and app state. */
-export const phoneCountPlatform: BreathCountPlatform = {
-  setInterval: (tick, ms) => setInterval(tick, ms),
-  clearInterval: (handle) => clearInterval(handle),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle),
-  vibrate: (ms) => Vibration.vibrate(ms),
-  now: monotonicNow,
-  onForeground,
-};
+export const phoneCountPlatform: BreathCountPlatform = phoneMeasurePlatform;

@@ -4,30 +4,15 @@
 // make the starting view show it again, so late ticks or a phone that put the
 // app in the background lose no time. The end is checked by a timer set for
 // the moment itself and again whenever the app comes back into view.
-import { Vibration } from 'react-native';
-
 import type { Translate } from '../../core';
-import { walkElapsedSeconds, walkSeconds, type MonotonicClock } from '../../core/clockTimers';
-import { monotonicNow } from '../platform/clock';
-import { onForeground } from '../platform/onForeground';
+import { walkElapsedSeconds, walkSeconds } from '../../core/clockTimers';
+import { phoneMeasurePlatform, type Handle, type MeasurePlatform } from './measurePlatform';
 
 export { walkSeconds };
 export const endVibrationMs = 2000;
 const tickMs = 1000;
 
-type Handle = ReturnType<typeof setTimeout>;
-
-export interface WalkTimerPlatform {
-  setInterval: (tick: () => void, ms: number) => Handle;
-  clearInterval: (handle: Handle) => void;
-  setTimeout: (run: () => void, ms: number) => Handle;
-  clearTimeout: (handle: Handle) => void;
-  vibrate: (ms: number) => void;
-  /** The clock, in milliseconds; one that only moves forward, whatever the phone's time does. */
-  now: MonotonicClock;
-  /** Calls `listener` each time the app comes back into view; returns the unsubscription. */
-  onForeground: (listener: () => void) => () => void;
-}
+export type WalkTimerPlatform = MeasurePlatform;
 
 /** What the view that started a run hears: the seconds elapsed, and whether the run ended there. */
 export type RunListener = (seconds: number, ended: boolean) => void;
@@ -120,15 +105,7 @@ export function createWalkTimer(platform: WalkTimerPlatform): WalkTimer {
 }
 
 /** The phone's timers, clock, vibration and app state. */
-export const phoneTimerPlatform: WalkTimerPlatform = {
-  setInterval: (tick, ms) => setInterval(tick, ms),
-  clearInterval: (handle) => clearInterval(handle),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle),
-  vibrate: (ms) => Vibration.vibrate(ms),
-  now: monotonicNow,
-  onForeground,
-};
+export const phoneTimerPlatform: WalkTimerPlatform = phoneMeasurePlatform;
 
 /** The one record of the app, created at start and kept for its whole run. */
 export const walkTimer: WalkTimer = createWalkTimer(phoneTimerPlatform);
