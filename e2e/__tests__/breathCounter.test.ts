@@ -94,9 +94,20 @@ describe.each(table)('%s', (name, size, language) => {
     // The whole pad is in view on arrival.
     expect(spot.pad.y).toBeGreaterThanOrEqual(0);
     expect(spot.pad.y + spot.pad.height).toBeLessThanOrEqual(size.height + 0.5);
+    // Over the whole pad too, a grid of points: no sign, arrow or band lies over any part.
+    const grid = (box: Box) =>
+      [0, 0.25, 0.5, 0.75, 1].flatMap((fx) =>
+        [0, 0.25, 0.5, 0.75, 1].map(
+          (fy) =>
+            [box.x + 10 + fx * (box.width - 20), box.y + 10 + fy * (box.height - 20)] as const,
+        ),
+      );
     const hits: string[] = [];
     for (let tap = 1; tap <= 20; tap += 1) {
       hits.push(await hitAt(page, spot.x, spot.y));
+      if (tap === 1 || tap === 6 || tap === 20) {
+        for (const [gx, gy] of grid(spot.pad)) hits.push(await hitAt(page, gx, gy));
+      }
       await page.touchscreen.tap(spot.x, spot.y);
       if (tap === 5) {
         await page.getByTestId('use-this-rate').waitFor();

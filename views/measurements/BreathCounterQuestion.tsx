@@ -109,6 +109,7 @@ export function BreathCounterQuestion({
   return (
     <QuestionPage
       scrollEnabled={!counting}
+      scrollSign={false}
       footer={counts}
       footerBeside={beside}
       {...fit.pageProps}

@@ -31,8 +31,13 @@ export interface QuestionPageProps {
    * at the top of the screen rather than under the header.
    */
   header?: ReactNode;
-  /** False holds the page where it is. */
+  /** False holds the page where it is (and shows no sign at its foot: it cannot scroll on). */
   scrollEnabled?: boolean;
+  /**
+   * False leaves out the sign at the page's foot: for a page that brings its answer into view
+   * by itself and must keep it uncovered (the breath counter's pad).
+   */
+  scrollSign?: boolean;
   /** Shown under the page (or beside it), always in view, however the page is scrolled. */
   footer?: ReactNode;
   /** The footer at the right of the page rather than under it: in landscape, where height is short. */
@@ -90,7 +95,16 @@ interface PageScrollProps extends Omit<QuestionPageProps, 'header' | 'footer' | 
 
 /** One scrolling part of the page, with the sign at its foot while more of it lies below. */
 const PageScroll = forwardRef<ScrollView, PageScrollProps>(function PageScroll(
-  { children, scrollEnabled = true, onLayout, onScroll, questionKey, style, testID },
+  {
+    children,
+    scrollEnabled = true,
+    scrollSign = true,
+    onLayout,
+    onScroll,
+    questionKey,
+    style,
+    testID,
+  },
   ref,
 ) {
   const t = useTranslation();
@@ -147,7 +161,9 @@ const PageScroll = forwardRef<ScrollView, PageScrollProps>(function PageScroll(
       >
         {children}
       </ScrollView>
-      {more ? <ScrollSign label={t('moreBelow')} onPress={scrollOn} /> : null}
+      {more && scrollEnabled && scrollSign ? (
+        <ScrollSign label={t('moreBelow')} onPress={scrollOn} />
+      ) : null}
     </View>
   );
 });

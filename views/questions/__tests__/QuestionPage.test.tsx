@@ -36,6 +36,19 @@ describe('the sign that the page goes on below', () => {
     expect(sign() !== null).toBe(shown);
   });
 
+  test.each([
+    ['a page held where it is', { scrollEnabled: false }],
+    ['a page that keeps its answer uncovered', { scrollSign: false }],
+  ])('none on %s, though more lies below', (_case, props) => {
+    renderWithProviders(
+      <QuestionPage {...props}>
+        <Text>answers</Text>
+      </QuestionPage>,
+    );
+    layOut(300, 900, 0);
+    expect(sign()).toBeNull();
+  });
+
   test('its arrow, named in the language on screen, scrolls the page on', () => {
     renderWithProviders(
       <QuestionPage>
