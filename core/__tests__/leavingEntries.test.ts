@@ -9,6 +9,7 @@ import { answerAction, chooseQuestionAction, nextAction, previousAction } from '
 import { getRecommendation, RecommendationTypes } from '../recommendation';
 import { currentQuestionKeyAtom, formAtom, unansweredKeysAtom } from '../stateCells';
 import type { Answer, Form, QuestionDefinition } from '../types';
+import { screenedAdult } from './forms';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -107,14 +108,7 @@ describe('an entry leaving its question gives the answer held on arrival or the 
 
 // An adult of 45 with answers that only the adult flow asks.
 const adultAnswers: Form = {
-  age: 540,
-  coughInPast14Days: true,
-  whenDidSymptomsStart: 5,
-  difficultyBreathing: false,
-  hardToRecogniseRelatives: false,
-  soiledClothes: false,
-  stoppedStandingWithoutSupport: false,
-  cantTellBetweenDayAndNight: false,
+  ...screenedAdult,
   breathCount: 18,
   accessToBPMachine: true,
   systolic: 170,
@@ -206,14 +200,7 @@ describe('an edit of the age', () => {
 
 describe('a missing reading never lowers the urgency', () => {
   const greenAdult: Form = {
-    age: 540,
-    coughInPast14Days: true,
-    whenDidSymptomsStart: 5,
-    difficultyBreathing: false,
-    hardToRecogniseRelatives: false,
-    soiledClothes: false,
-    stoppedStandingWithoutSupport: false,
-    cantTellBetweenDayAndNight: false,
+    ...screenedAdult,
     breathCount: 18,
     accessToBPMachine: true,
     systolic: 120,

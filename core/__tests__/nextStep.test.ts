@@ -3,6 +3,7 @@ import { QuestionTypes } from '../model';
 import { advancesOnAnswer, decideNextStep, withGapsAsNoReading } from '../nextStep';
 import { RecommendationTypes } from '../recommendation';
 import type { Form, QuestionDefinition } from '../types';
+import { screenedAdult } from './forms';
 
 const adult: Form = { age: 400 };
 const question = (form: Form, key: string): QuestionDefinition => {
@@ -54,29 +55,18 @@ describe('the next step after an answer or Next', () => {
     expect(step.recommendation.type).toBe(RecommendationTypes.ManageAtHome('adult'));
   });
 
-  // The screening and danger signs of an adult who is well, up to the breath count.
-  const screened: Form = {
-    age: 540,
-    coughInPast14Days: true,
-    whenDidSymptomsStart: 5,
-    difficultyBreathing: false,
-    hardToRecogniseRelatives: false,
-    soiledClothes: false,
-    stoppedStandingWithoutSupport: false,
-    cantTellBetweenDayAndNight: false,
-  };
   test.each<[string, Form, 'ManageAtHome' | 'ReferToDoctor' | 'AdmitInHospital', string]>([
-    ['every reading taken', { ...screened, breathCount: 18 }, 'ManageAtHome', ''],
-    ['the breath count jumped over', screened, 'ReferToDoctor', 'breathCountMissing'],
+    ['every reading taken', { ...screenedAdult, breathCount: 18 }, 'ManageAtHome', ''],
+    ['the breath count jumped over', screenedAdult, 'ReferToDoctor', 'breathCountMissing'],
     [
       'the systolic jumped over',
-      { ...screened, breathCount: 18, accessToBPMachine: true },
+      { ...screenedAdult, breathCount: 18, accessToBPMachine: true },
       'AdmitInHospital',
       'systolicNoReading',
     ],
     [
       'both saturations jumped over',
-      { ...screened, breathCount: 18, accessToPulseOximeter: true },
+      { ...screenedAdult, breathCount: 18, accessToPulseOximeter: true },
       'ManageAtHome',
       'missingPulseOximeterReading',
     ],
@@ -96,7 +86,7 @@ describe('the next step after an answer or Next', () => {
   });
 
   test('a gap read as no reading is not stored: the record keeps it as not asked', () => {
-    const form = { ...screened, accessToBPMachine: true, knowHeightOrWeight: false };
+    const form = { ...screenedAdult, accessToBPMachine: true, knowHeightOrWeight: false };
     const read = withGapsAsNoReading(form);
     expect(read.systolic).toBeNaN();
     expect(read.breathCount).toBeNaN();
