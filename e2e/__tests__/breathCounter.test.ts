@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
 import { consentedPhoneForFile, homeInView, readScreen, tapControl } from '../support/app';
+import { phoneSizes } from '../support/phones';
 
 const shots = join(tmpdir(), 'breath-counter');
 mkdirSync(shots, { recursive: true });
@@ -61,16 +62,7 @@ async function thumbSpot(page: Page) {
   return { pad, x: pad.x + pad.width / 2, y: pad.y + pad.height / 2 };
 }
 
-type Size = { width: number; height: number; scale: number };
-const phones: [string, Size][] = [
-  ['412x915', { width: 412, height: 915, scale: 1 }],
-  ['360x640', { width: 360, height: 640, scale: 1 }],
-  ['320x568', { width: 320, height: 568, scale: 1 }],
-  ['915x412', { width: 915, height: 412, scale: 1 }],
-  // Text at 200 %: half the width at two device pixels per pixel.
-  ['200pc', { width: 206, height: 458, scale: 2 }],
-];
-const table = phones.flatMap(([name, size]) =>
+const table = phoneSizes.flatMap(([name, size]) =>
   (['en', 'ta_In', ...(size.width <= 320 ? (['kn_In'] as const) : [])] as const).map(
     (language) => [`${name} ${language}`, size, language] as const,
   ),

@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TranslationTable } from '../../localisation';
 import { translations } from '../../localisation/translations';
 import { consentedPhoneForFile, homeInView, readScreen, tapControl } from '../support/app';
+import { phoneSizes } from '../support/phones';
 
 const shots = join(tmpdir(), 'walk-timer');
 mkdirSync(shots, { recursive: true });
@@ -82,15 +83,7 @@ async function toWalk(page: Page, tr: TranslationTable) {
 const walkTime = (tr: TranslationTable, minutes: number, seconds: number) =>
   tr.walkTime.replace('{{minutes}}', String(minutes)).replace('{{seconds}}', String(seconds));
 
-type Size = { width: number; height: number; scale: number };
-const phones: [string, Size][] = [
-  ['412x915', { width: 412, height: 915, scale: 1 }],
-  ['360x640', { width: 360, height: 640, scale: 1 }],
-  ['320x568', { width: 320, height: 568, scale: 1 }],
-  ['915x412', { width: 915, height: 412, scale: 1 }],
-  ['200pc', { width: 206, height: 458, scale: 2 }],
-];
-const table = phones.flatMap(([name, size]) =>
+const table = phoneSizes.flatMap(([name, size]) =>
   (['en', 'ta_In'] as const).map((language) => [`${name} ${language}`, size, language] as const),
 );
 
