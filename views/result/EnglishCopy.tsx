@@ -6,22 +6,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { answerSummaryRows, gradeWordKeys, shownMessages } from '../../core/answerSummary';
-import type { RecommendationType } from '../../core/recommendation';
 import { noteHeading } from '../../core/referralNote';
-import type { Form, TakenRates, Translate } from '../../core/types';
+import type { Translate } from '../../core/types';
 import { Colors } from '../../theme/Colors';
 import { spacing } from '../../theme/tokens';
 import { Text } from '../ui/Text';
 import { GradeMark } from './GradeMark';
+import type { NoteActionsProps } from './NoteActions';
 
-export interface EnglishCopyProps {
-  type: RecommendationType;
-  messages: readonly unknown[] | undefined;
-  form: Form;
-  takenRates?: TakenRates;
-  /** The questions jumped over on the way to the result, listed as not asked. */
-  notAsked?: readonly string[];
-  assessedAt: Date;
+/** The result's record, as the note carries it, with the English lookup. */
+export interface EnglishCopyProps extends NoteActionsProps {
   /** The English lookup. */
   english: Translate;
   /** The line before the copy, in the chosen language: that what follows is English. */
