@@ -2,15 +2,12 @@
 // the number strip or the back key. The walk goes on if the worker leaves (its record
 // outlives the view), but a walk left by a slip of the finger is one the worker forgets.
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { QuestionDefinition } from '../../core';
 import { useTranslation } from '../../localisation';
-import { Colors } from '../../theme/Colors';
 import { useBackToClose } from '../platform/backKey';
-import { Dialog, DialogButton } from '../ui/Dialog';
-import { Text } from '../ui/Text';
+import { DialogButton, QuestionDialog } from '../ui/Dialog';
 import { walkTimer as sharedWalkTimer, type WalkTimer } from './walkTimer';
 
 export interface WaysOff {
@@ -48,10 +45,10 @@ export function useWalkLeaveCheck(
   const stay = () => setPending(undefined);
   useBackToClose(pending !== undefined, stay);
   const prompt = (
-    <Dialog
+    <QuestionDialog
       visible={pending !== undefined}
       onDismiss={stay}
-      label={t('walkStillRunning')}
+      question={t('walkStillRunning')}
       testID="walk-leave-prompt"
       actions={
         <>
@@ -65,15 +62,7 @@ export function useWalkLeaveCheck(
           />
         </>
       }
-    >
-      <Text variant="titleMedium" style={styles.question}>
-        {t('walkStillRunning')}
-      </Text>
-    </Dialog>
+    />
   );
   return { next, previous, choose, prompt };
 }
-
-const styles = StyleSheet.create({
-  question: { color: Colors.light.regularTextColor, fontSize: 18, lineHeight: 26 },
-});

@@ -5,15 +5,12 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { formAtom, typedEntryAtom, type Form } from '../../core';
 import { useTranslation } from '../../localisation';
-import { Colors } from '../../theme/Colors';
 import { useBackKeyLeaving, useBackToClose } from '../platform/backKey';
 import { askBeforePageLeave } from '../platform/pageLeave';
-import { Dialog, DialogButton } from '../ui/Dialog';
-import { Text } from '../ui/Text';
+import { DialogButton, QuestionDialog } from '../ui/Dialog';
 
 /** Whether the form holds any answer, so that leaving would lose something. */
 export const hasAnswers = (form: Form): boolean => Object.keys(form).length > 0;
@@ -74,10 +71,10 @@ export const LeavePrompt = memo(function LeavePrompt() {
   };
 
   return (
-    <Dialog
+    <QuestionDialog
       visible={leave !== undefined}
       onDismiss={stay}
-      label={t('leaveAssessment')}
+      question={t('leaveAssessment')}
       testID="leave-prompt"
       actions={
         <>
@@ -85,14 +82,6 @@ export const LeavePrompt = memo(function LeavePrompt() {
           <DialogButton label={t('leave')} onPress={onLeave} />
         </>
       }
-    >
-      <Text variant="titleMedium" style={styles.question}>
-        {t('leaveAssessment')}
-      </Text>
-    </Dialog>
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  question: { color: Colors.light.regularTextColor, fontSize: 18, lineHeight: 26 },
 });

@@ -1,14 +1,10 @@
 // Start over asks once before it clears a result that is on screen: a tap meant for Share
 // or Print, or a thumb resting on the bottom of the page, must not throw away the result
 // of an assessment unread. The answers stay until the worker agrees.
-import { StyleSheet } from 'react-native';
-
 import { tapQuietMs } from '../../core/tapGuard';
 import { useTranslation } from '../../localisation';
-import { Colors } from '../../theme/Colors';
 import { useBackToClose } from '../platform/backKey';
-import { Dialog, DialogButton } from '../ui/Dialog';
-import { Text } from '../ui/Text';
+import { DialogButton, QuestionDialog } from '../ui/Dialog';
 import { useTapGuard } from '../ui/useTapGuard';
 
 export interface StartOverPromptProps {
@@ -26,10 +22,10 @@ export function StartOverPrompt({ visible, onKeep, onStartOver }: StartOverPromp
   const taps = useTapGuard(tapQuietMs, visible);
   useBackToClose(visible, onKeep);
   return (
-    <Dialog
+    <QuestionDialog
       visible={visible}
       onDismiss={taps.press('outside', onKeep)}
-      label={t('startOverConfirm')}
+      question={t('startOverConfirm')}
       testID="start-over-prompt"
       actions={
         <>
@@ -37,14 +33,6 @@ export function StartOverPrompt({ visible, onKeep, onStartOver }: StartOverPromp
           <DialogButton label={t('startOver')} onPress={taps.press('startOver', onStartOver)} />
         </>
       }
-    >
-      <Text variant="titleMedium" style={styles.question}>
-        {t('startOverConfirm')}
-      </Text>
-    </Dialog>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  question: { color: Colors.light.regularTextColor, fontSize: 18, lineHeight: 26 },
-});

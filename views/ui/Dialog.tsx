@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../theme/Colors';
 import { controlColors, corners } from '../../theme/controls';
 import { floatingBox, spacing } from '../../theme/tokens';
 import { Text } from './Text';
@@ -44,6 +45,22 @@ export function Dialog({ visible, onDismiss, label, children, actions, testID }:
   );
 }
 
+export interface QuestionDialogProps extends Omit<DialogProps, 'label' | 'children'> {
+  /** What it asks: its text, and its name for assistive technology. */
+  question: string;
+}
+
+/** A dialog that asks one question in a line of title type, answered by its buttons. */
+export function QuestionDialog({ question, ...dialog }: QuestionDialogProps) {
+  return (
+    <Dialog {...dialog} label={question}>
+      <Text variant="titleMedium" style={styles.question}>
+        {question}
+      </Text>
+    </Dialog>
+  );
+}
+
 export interface DialogButtonProps {
   label: string;
   onPress: () => void;
@@ -69,6 +86,7 @@ export function DialogButton({ label, onPress }: DialogButtonProps) {
 const ripple = { color: controlColors.rippleOnSurface } as const;
 
 const styles = StyleSheet.create({
+  question: { color: Colors.light.regularTextColor, fontSize: 18, lineHeight: 26 },
   layer: { flex: 1, justifyContent: 'center' },
   backdrop: { backgroundColor: controlColors.backdrop },
   box: {
