@@ -3,7 +3,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone } from '../support/browser';
-import { assessEveryQuestionKind, consentedPhone, text, homeInView } from '../support/app';
+import {
+  assessEveryQuestionKind,
+  consentedPhone,
+  homeInView,
+  readScreen,
+  text,
+} from '../support/app';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -87,7 +93,7 @@ test('the questionnaire with each kind of question, and the recommendations', as
   await assessEveryQuestionKind(page, async (kind) => {
     // As the worker reads it: after the quiet time in which a new question takes no taps
     // (the breath pad shows it faded).
-    await page.waitForTimeout(600);
+    await readScreen(page);
     findings.push(...(await serious(page, `questionnaire: ${kind} question`)));
   });
   findings.push(...(await serious(page, 'recommendations')));
