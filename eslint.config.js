@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The router's names come from views/router/navigation, which takes them from the router's own
+// modules: its index would bring every layout and view it offers into Home's first script.
+const routerIndex = {
+  name: 'expo-router',
+  message: "Import the router's names from views/router/navigation (add a name there if need be).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'] },
@@ -15,6 +22,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            routerIndex,
             {
               name: 'react-native',
               importNames: ['Text'],
@@ -32,5 +40,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['views/ui/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [routerIndex] }] },
   },
 ]);

@@ -337,4 +337,7 @@ export const bn_In: TranslationTable = {
   notAsked: 'জিজ্ঞাসা করা হয়নি',
   unansweredQuestions: '{{count}}টি প্রশ্নের উত্তর দেওয়া হয়নি',
   instructionGiven: 'নির্দেশ দেওয়া হয়েছে',
+  screenOpening: 'খোলা হচ্ছে…',
+  screenNotOpened: 'এই পর্দাটি খোলা গেল না। সংযোগ দেখে নিন, তারপর আবার চেষ্টা করুন।',
+  tryAgain: 'আবার চেষ্টা করুন',
 };

@@ -3,7 +3,7 @@
 // send a worker who did accept back to the disclaimer (a reload, a typed
 // address): the stored consent is read once more here, to know when it is known.
 import { atom, useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { unwrap } from 'jotai/vanilla/utils';
 
 import { disclaimerAcceptedAtom } from './';
 import { isBoolean, validatedJSONStorage } from './storage';

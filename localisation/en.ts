@@ -345,6 +345,9 @@ export const en = {
   notAsked: 'Not asked',
   unansweredQuestions: '{{count}} questions were not answered',
   instructionGiven: 'Instruction given',
+  screenOpening: 'Opening…',
+  screenNotOpened: 'This screen could not be opened. Check the connection, then try again.',
+  tryAgain: 'Try again',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -338,4 +338,7 @@ export const hi_In: TranslationTable = {
   notAsked: 'नहीं पूछा गया',
   unansweredQuestions: '{{count}} सवालों के जवाब नहीं दिए गए',
   instructionGiven: 'निर्देश दिया गया',
+  screenOpening: 'खुल रहा है…',
+  screenNotOpened: 'यह स्क्रीन नहीं खुल सकी। कनेक्शन जाँचें, फिर दोबारा कोशिश करें।',
+  tryAgain: 'फिर से कोशिश करें',
 };

@@ -338,4 +338,7 @@ export const kn_In: TranslationTable = {
   notAsked: 'ಕೇಳಿಲ್ಲ',
   unansweredQuestions: '{{count}} ಪ್ರಶ್ನೆಗಳಿಗೆ ಉತ್ತರಿಸಿಲ್ಲ',
   instructionGiven: 'ಸೂಚನೆ ನೀಡಲಾಗಿದೆ',
+  screenOpening: 'ತೆರೆಯುತ್ತಿದೆ…',
+  screenNotOpened: 'ಈ ಪರದೆಯನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  tryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
 };

@@ -336,4 +336,7 @@ export const mr: TranslationTable = {
   notAsked: 'विचारले नाही',
   unansweredQuestions: '{{count}} प्रश्नांची उत्तरे दिली नाहीत',
   instructionGiven: 'सूचना दिली',
+  screenOpening: 'उघडत आहे…',
+  screenNotOpened: 'ही स्क्रीन उघडता आली नाही. कनेक्शन तपासा, मग पुन्हा प्रयत्न करा.',
+  tryAgain: 'पुन्हा प्रयत्न करा',
 };

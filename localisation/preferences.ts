@@ -1,7 +1,7 @@
 // The app-wide store and the two preferences kept on the device: the chosen
 // language and the consent to the disclaimer. Nothing else is ever stored.
 import { atom, createStore } from 'jotai';
-import { atomWithStorage, unwrap } from 'jotai/utils';
+import { atomWithStorage, unwrap } from 'jotai/vanilla/utils';
 
 import { isBoolean, isString, validatedJSONStorage, type KeyValueStorage } from './storage';
 

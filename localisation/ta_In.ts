@@ -349,4 +349,7 @@ export const ta_In: TranslationTable = {
   notAsked: 'கேட்கப்படவில்லை',
   unansweredQuestions: '{{count}} கேள்விகளுக்குப் பதில் அளிக்கப்படவில்லை',
   instructionGiven: 'அறிவுறுத்தல் வழங்கப்பட்டது',
+  screenOpening: 'திறக்கிறது…',
+  screenNotOpened: 'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து, மீண்டும் முயலுங்கள்.',
+  tryAgain: 'மீண்டும் முயலுங்கள்',
 };

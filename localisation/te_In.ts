@@ -330,4 +330,7 @@ export const te_In: TranslationTable = {
   notAsked: 'అడగలేదు',
   unansweredQuestions: '{{count}} ప్రశ్నలకు సమాధానం ఇవ్వలేదు',
   instructionGiven: 'సూచన ఇవ్వబడింది',
+  screenOpening: 'తెరుస్తోంది…',
+  screenNotOpened: 'ఈ తెరను తెరవలేకపోయాం. కనెక్షన్‌ను తనిఖీ చేసి, మళ్లీ ప్రయత్నించండి.',
+  tryAgain: 'మళ్లీ ప్రయత్నించండి',
 };

@@ -1,4 +1,5 @@
-// Any address that is no screen of the app.
-import { NotFound } from '../views/home/NotFound';
+// Any address that is no screen of the app. Its code is fetched after Home
+// (views/router/laterScreens).
+import { laterScreen } from '../views/router/LaterScreen';
 
-export default NotFound;
+export default laterScreen('notFound');

@@ -1,12 +1,12 @@
 // The root of the app: the one store and the stack of six screens,
 // with the app's own screen for an address that is none of them.
-import { Stack } from 'expo-router';
+import { Stack } from '../views/router/navigation';
 import { Provider } from 'jotai';
 
 import { AppStore, initI18n, useTranslation } from '../localisation';
 // On the web, the browser's back action must be heard before the router hears it.
 import '../views/platform/backKey';
-import { stopReading } from '../views/speech/readAloud';
+import { stopAnyReading } from '../views/speech/stopReading';
 import { followShownLanguage } from '../views/platform/documentLanguage';
 import { headerBackOptions } from '../views/ui/headerBack';
 import { useIconFont } from '../views/platform/useIconFont';
@@ -36,7 +36,7 @@ function ScreenStack() {
       initialRouteName="index"
       // The header's back arrow, large enough and named in the language on screen.
       screenOptions={headerBackOptions(t('back'))}
-      screenListeners={{ blur: () => stopReading() }}
+      screenListeners={{ blur: stopAnyReading }}
     >
       <Stack.Screen name="index" options={{ title: 'Home', headerShown: false }} />
       <Stack.Screen name="disclaimer" options={{ headerShown: false }} />

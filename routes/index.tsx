@@ -4,7 +4,7 @@
 // Its controls are guarded as the questionnaire's are: a tap in Home's first half second
 // on screen (the second tap of a double tap on Start over, say) does nothing, and a
 // double tap acts once.
-import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useRouter } from '../views/router/navigation';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useDeferredValue } from 'react';
 import useLatestCallback from 'use-latest-callback';

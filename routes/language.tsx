@@ -1,30 +1,5 @@
-// The language choice: the list of seven languages and Confirm, which returns
-// to Home. The list switches every text at once; Confirm only leaves.
-import { useRouter } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// The language choice: the seven languages and Confirm, which returns to Home.
+// Its code is fetched after Home (views/router/laterScreens).
+import { laterScreen } from '../views/router/LaterScreen';
 
-import { languageAtom, useTranslation } from '../localisation';
-import { Colors } from '../theme/Colors';
-import { BottomActionButton } from '../views/ui/BottomActionButton';
-import { LanguageList } from '../views/home/LanguageList';
-
-export default function LanguageSelectScreen() {
-  const t = useTranslation();
-  const router = useRouter();
-  const language = useAtomValue(languageAtom);
-  const goHome = () => router.dismissTo('/');
-  return (
-    <SafeAreaView style={styles.screen}>
-      <LanguageList />
-      <BottomActionButton disabled={!language} onPress={goHome}>
-        {t('confirm')}
-      </BottomActionButton>
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.background },
-});
+export default laterScreen('language');

@@ -3,7 +3,6 @@
 // black are the colours of the four grades, so a grade's name can be used directly as a key
 // into it.
 import { brandColors } from './brand';
-import { normalTextRatio, readableShade } from './contrast';
 import { gradeColors } from './gradeColors';
 
 export const Colors = {
@@ -36,6 +35,3 @@ export const Colors = {
     verdictFill: '#EEF7F1',
   },
 } as const;
-
-/** The reset button's red, dark enough for its white label. */
-export const resetRed = readableShade('#E24C4C', '#ffffff', normalTextRatio);

@@ -1,6 +1,10 @@
 // The colours of the two timed measurements: the breath counter's pad and buttons, the
 // walk's progress bar.
-import { Colors, resetRed } from './Colors';
+import { Colors } from './Colors';
+import { normalTextRatio, readableShade } from './contrast';
+
+/** The reset button's red, dark enough for its white label. */
+const resetRed = readableShade('#E24C4C', '#ffffff', normalTextRatio);
 
 export const measureColors = {
   /** The pad while it takes taps. */

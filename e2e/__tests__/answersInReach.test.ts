@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { translations } from '../../localisation/translations';
-import { readScreen, tapControl } from '../support/app';
+import { readScreen, screenArrived, tapControl } from '../support/app';
 import { launchBrowser, watchErrors } from '../support/browser';
 import { inReach, phoneIn, phoneSizes, settled } from '../support/phones';
 
@@ -67,6 +67,7 @@ describe.each(table)('%s', (name, size, language) => {
 
     await page.goto('/questionnaire');
     await page.getByTestId('years-field').waitFor();
+    screenArrived(page);
     await shoot('age');
     await expectReachable(page, page.getByTestId('months-field'), 'months');
     await page.getByTestId('years-field').fill('40');

@@ -1,6 +1,7 @@
 // What the first visit's script holds, read from a build of the web export with source maps:
 // react-native-web loaded export by export, the router's event emitter the app's own, no
-// control kit, English the only table in it, and each other table a file of its own.
+// control kit, English the only table in it, each other table a file of its own, and the
+// screens Home does not draw in a script of their own.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -94,3 +95,32 @@ test.each(['hi_In', 'kn_In', 'te_In', 'bn_In', 'ta_In', 'mr'])(
     expect(matching(holding[0].modules, /^localisation\//)).toEqual([`localisation/${code}.ts`]);
   },
 );
+
+test("the screens Home does not draw are one script fetched after Home, none of it in Home's", () => {
+  const modules = firstScript();
+  const later = scripts.filter((script) => script.file.startsWith('afterHome-'));
+  expect(later).toHaveLength(1);
+  const screens = [
+    'views/questionnaire/QuestionnaireScreen.tsx',
+    'views/result/ResultScreen.tsx',
+    'views/home/AboutScreen.tsx',
+    'views/home/DisclaimerScreen.tsx',
+    'views/home/LanguageScreen.tsx',
+    'views/home/NotFound.tsx',
+    'views/questionnaire/firstQuestionDrawing.tsx',
+  ];
+  expect(later[0].modules).toEqual(expect.arrayContaining(screens));
+  // Nothing of the questions, the measurements, the result, the speech or the question lists
+  // is in Home's script, and no library that only those use.
+  expect(
+    matching(
+      modules,
+      /^(views\/(questions|measurements|result|speech\/(?!stopReading))|questions\/|core\/(questionnaire|recommendation|nextStep|answerSummary)|node_modules\/(expo-speech|expo-image)\/)/,
+    ),
+  ).toEqual([]);
+  expect(screens.filter((screen) => modules.includes(screen))).toEqual([]);
+  // The router's index (every layout and view it offers) is left out too.
+  expect(matching(modules, /node_modules\/expo-router\/build\/(index|exports)\.js$/)).toEqual([]);
+  // And the page loads no script shared between the later screens at start: there is none.
+  expect(scripts.filter((script) => script.file.startsWith('__common'))).toEqual([]);
+});

@@ -83,6 +83,14 @@ export async function readScreen(page: Page, ms = 600): Promise<void> {
   if (since < ms) await page.waitForTimeout(ms - since);
 }
 
+/**
+ * Notes that a screen has just arrived (opened by its address, say): the next tap through
+ * these helpers comes after the worker has read it.
+ */
+export function screenArrived(page: Page): void {
+  lastTap.set(page, Date.now());
+}
+
 /** Taps like a worker who has read the screen, and notes the time of the tap. */
 async function tapAfterReading(page: Page, target: { click(): Promise<void> }, ms?: number) {
   await readScreen(page, ms);

@@ -57,15 +57,31 @@ export function makeRelease(name: string, options: { newPictures?: boolean } = {
   if (!entryFile) throw new Error(`no entry script in ${jsDir}`);
   let script = readFileSync(join(jsDir, entryFile), 'utf8');
   let html = readFileSync(join(root, 'index.html'), 'utf8');
+  const renamedPictures: [string, string][] = [];
   if (options.newPictures) {
     for (const file of filesOf(join(root, 'assets'))) {
       const match = /\.([0-9a-f]{32})(@\dx)?\.(jpg|png|svg)$/.exec(file);
       if (!match) continue;
       const renamed = md5(`${name} ${match[1]}`);
       renameSync(file, file.replace(match[1], renamed));
+      renamedPictures.push([match[1], renamed]);
       script = script.replaceAll(match[1], renamed);
       html = html.replaceAll(match[1], renamed);
     }
+  }
+  // The scripts fetched after Home name pictures too; each changed one gets a new name, as a
+  // build gives it, named anew in the entry script.
+  for (const chunk of readdirSync(jsDir).filter((file) => file !== entryFile)) {
+    const match = /^(.+)-([0-9a-f]{32})\.js$/.exec(chunk);
+    if (!match) continue;
+    const before = readFileSync(join(jsDir, chunk), 'utf8');
+    let code = before;
+    for (const [from, to] of renamedPictures) code = code.replaceAll(from, to);
+    if (code === before) continue;
+    const renamed = `${match[1]}-${md5(`${name} ${code}`)}.js`;
+    rmSync(join(jsDir, chunk));
+    writeFileSync(join(jsDir, renamed), code);
+    script = script.replaceAll(chunk, renamed);
   }
   script += `\n;globalThis.__toviraRelease = ${JSON.stringify(name)};\n`;
   const newEntry = `entry-${md5(script)}.js`;

@@ -50,7 +50,7 @@ export interface FirstVisit {
 
 /**
  * Bytes fetched by a fresh profile that opens the first screen and, in the app, goes on
- * through the disclaimer to the first question.
+ * through the language list and the disclaimer to the first question.
  */
 export async function firstVisit(browser: Browser, subject: Served): Promise<FirstVisit> {
   const context = await browser.newContext({
@@ -108,6 +108,10 @@ export async function firstVisit(browser: Browser, subject: Served): Promise<Fir
       await page.waitForTimeout(tapQuietMs + 100);
       await page.getByRole('button', { name }).click();
     };
+    // A first visit chooses the language first.
+    await readThenTap(en.selectLanguage);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await readThenTap(en.confirm);
     await readThenTap(en.readDisclaimer);
     await readThenTap(en.accept);
     await readThenTap(en.getStarted);

@@ -1,4 +1,5 @@
-import { Colors, resetRed } from '../Colors';
+import { Colors } from '../Colors';
+import { measureColors } from '../measurements';
 import { contrastRatio, normalTextRatio, readableShade, readableText } from '../contrast';
 
 const pale = '#EEF7F1';
@@ -25,7 +26,7 @@ test.each([
 });
 
 test("the reset button's white label reads as ordinary text on its red", () => {
-  expect(contrastRatio('#ffffff', resetRed)).toBeGreaterThanOrEqual(normalTextRatio);
+  expect(contrastRatio('#ffffff', measureColors.reset)).toBeGreaterThanOrEqual(normalTextRatio);
   // Still a red: only darker than the red it started from.
   expect(contrastRatio('#ffffff', '#E24C4C')).toBeLessThan(normalTextRatio);
 });

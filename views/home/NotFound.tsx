@@ -1,6 +1,6 @@
 // What an address that is no screen of the app shows: one calm line in the
 // worker's language and the way Home. No route or file names, nothing of the system.
-import { useRouter } from 'expo-router';
+import { useRouter } from '../router/navigation';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

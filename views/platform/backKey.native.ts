@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect } from '../router/navigation';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 

@@ -17,7 +17,7 @@
 // The browser calls popstate listeners on the window in the order they were
 // added, so this listener is added when the module loads, before the router
 // mounts and adds its own (the root layout imports this module for that).
-import { useFocusEffect, usePathname } from 'expo-router';
+import { useFocusEffect, usePathname } from '../router/navigation';
 import { useCallback, useEffect, useRef } from 'react';
 
 interface BackListener {

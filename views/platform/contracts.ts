@@ -30,6 +30,11 @@ export type PlatformContracts = [
     typeof import('../questionnaire/warmUp.native')
   >,
   Service<
+    typeof import('../router/laterScreens'),
+    typeof import('../router/laterScreens.web'),
+    typeof import('../router/laterScreens.native')
+  >,
+  Service<
     typeof import('../result/shareNote'),
     typeof import('../result/shareNote.web'),
     typeof import('../result/shareNote.native')

@@ -2,7 +2,7 @@
 // arrow, the back key on the first question (Android's, or the browser's back action) and,
 // on the web, a reload or closing the page. Nothing is kept on the device for this: the
 // answers are asked about where they are, in memory.
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRouter } from '../router/navigation';
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 

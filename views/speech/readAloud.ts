@@ -10,6 +10,7 @@ import { AppState } from 'react-native';
 
 import { AppStore, lookupLanguageAtom } from '../../localisation';
 import { speechTagFor } from '../../localisation/speechTags';
+import { handOverStop } from './stopReading';
 import { localVoices, type DeviceVoice } from './voices';
 
 /** A little slower than the engine's usual pace, for listeners who are new to the words. */
@@ -64,6 +65,7 @@ export function stopReading(owner?: object): void {
   void Speech.stop();
   reading.end('stopped');
 }
+handOverStop(() => stopReading());
 
 let watchingApp = false;
 /** A reading does not go on behind another app or a locked screen. */

@@ -3,7 +3,7 @@
 // screen: here it is named in the language on screen. A screen opened by its address, or
 // reloaded, has nothing under it on the stack: its arrow then leads Home, where every other
 // road of the app begins, rather than vanishing.
-import { useRouter } from 'expo-router';
+import { useRouter } from '../router/navigation';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { changeLanguage } from '../../../localisation';
-import AboutScreen from '../../../routes/about';
+import AboutScreen from '../AboutScreen';
 import { buildSettings } from '../../platform/buildSettings';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 
 import { disclaimerAcceptedAtom } from '../../../localisation';
-import DisclaimerScreen from '../../../routes/disclaimer';
+import DisclaimerScreen from '../DisclaimerScreen';
 import { Providers, type Store } from '../../testing/providers';
 
 async function openDisclaimer(store: Store) {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { AppStore, changeLanguage, languageAtom } from '../../../localisation';
 import { translations } from '../../../localisation/translations';
-import LanguageSelectScreen from '../../../routes/language';
+import LanguageSelectScreen from '../LanguageScreen';
 import { Providers } from '../../testing/providers';
 
 // The language list writes the app's own store, so these tests use it.

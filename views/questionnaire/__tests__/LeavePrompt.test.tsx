@@ -33,7 +33,7 @@ const mockNavigation = {
   canGoBack: () => true,
 };
 const mockRouter = { replace: jest.fn() };
-jest.mock('expo-router', () => {
+jest.mock('../../router/navigation', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useNavigation: () => mockNavigation,

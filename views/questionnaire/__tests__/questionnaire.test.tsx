@@ -12,7 +12,7 @@ import {
   type Form,
 } from '../../../core';
 import { tapQuietMs } from '../../../core/tapGuard';
-import Questionnaire from '../../../routes/questionnaire';
+import Questionnaire from '../QuestionnaireScreen';
 import { renderWithProviders, type Store } from '../../testing/providers';
 
 const mockPush = jest.fn();
@@ -20,7 +20,7 @@ const mockRedirect = jest.fn();
 // Whether the disclaimer was accepted; undefined while the phone has not said.
 let mockConsent: boolean | undefined;
 jest.mock('../../../localisation/consent', () => ({ useConsent: () => mockConsent }));
-jest.mock('expo-router', () => {
+jest.mock('../../router/navigation', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useRouter: () => ({ push: mockPush }),

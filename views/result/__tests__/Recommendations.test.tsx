@@ -14,7 +14,7 @@ import {
 import { referralNote } from '../../../core/referralNote';
 import { translate, type TranslationKey } from '../../../localisation';
 import { en } from '../../../localisation/en';
-import RecommendationsScreen from '../../../routes/recommendations';
+import RecommendationsScreen from '../ResultScreen';
 import { Colors } from '../../../theme/Colors';
 import { Providers, type Store } from '../../testing/providers';
 

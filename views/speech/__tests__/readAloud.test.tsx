@@ -15,7 +15,7 @@ import { en } from '../../../localisation/en';
 import { hi_In as hi } from '../../../localisation/hi_In';
 import { ta_In as ta } from '../../../localisation/ta_In';
 import RootLayout from '../../../routes/_layout';
-import RecommendationsScreen from '../../../routes/recommendations';
+import RecommendationsScreen from '../../result/ResultScreen';
 import { Question } from '../../questions/Question';
 import { chooseVoice } from '../readAloud';
 import type { DeviceVoice } from '../voices';
