@@ -9,11 +9,16 @@
 // - react-native-web's Animated object is views/web/animated.web.js, which makes its animated
 //   components (and evaluates the list views behind them) only when one is first read;
 // - the router's screen background and native stack view are views/web's, without Animated.
+// On Android:
+// - the MaterialCommunityIcons icon set is views/ui/iconSet.native.ts: the same font, with the
+//   characters of only the icons the app draws in place of the set's glyph map of every
+//   icon (about 190 KB of bytecode);
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webIcons = path.resolve(__dirname, 'views/web/icons.web.tsx');
+const androidIcons = path.resolve(__dirname, 'views/ui/iconSet.native.ts');
 // Every name under which the app or a library asks for the icon set.
 const iconSetModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -57,6 +62,9 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && iconSetModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: webIcons };
+  }
+  if (platform === 'android' && iconSetModules.has(moduleName)) {
+    return { type: 'sourceFile', filePath: androidIcons };
   }
   if (platform === 'web' && reactNativeIndexModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNative };
