@@ -13,12 +13,21 @@
 // - the MaterialCommunityIcons icon set is views/ui/iconSet.native.ts: the same font, with the
 //   characters of only the icons the app draws in place of the set's glyph map of every
 //   icon (about 190 KB of bytecode);
+// - Expo UI (@expo/ui, and through it react-native-worklets) and expo-symbols are
+//   views/native/leftOut.js, whose exports fail only when used: the router names them for
+//   its Stack.Toolbar and native tabs, which the app does not use, and they would add about
+//   300 KB of bytecode. A screen that starts using either feature must drop its rule here.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webIcons = path.resolve(__dirname, 'views/web/icons.web.tsx');
 const androidIcons = path.resolve(__dirname, 'views/ui/iconSet.native.ts');
+const leftOut = path.resolve(__dirname, 'views/native/leftOut.js');
+// The libraries the Android bundle leaves out, each with the paths under its name.
+const leftOutOnAndroid = ['@expo/ui', 'expo-symbols'];
+const isLeftOut = (moduleName) =>
+  leftOutOnAndroid.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 // Every name under which the app or a library asks for the icon set.
 const iconSetModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -65,6 +74,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'android' && iconSetModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: androidIcons };
+  }
+  if (platform === 'android' && isLeftOut(moduleName)) {
+    return { type: 'sourceFile', filePath: leftOut };
   }
   if (platform === 'web' && reactNativeIndexModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNative };
