@@ -52,7 +52,7 @@ const webTransform = Object.fromEntries(
 // As in the Android build (metro.config.js), the icon set is the app's own: the font with
 // the characters of the app's icons only.
 const androidIconSet = {
-  '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/views/ui/iconSet.native.ts',
+  '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/views/native/icons.native.ts',
 };
 
 module.exports = {

@@ -10,7 +10,7 @@
 //   components (and evaluates the list views behind them) only when one is first read;
 // - the router's screen background and native stack view are views/web's, without Animated.
 // On Android:
-// - the MaterialCommunityIcons icon set is views/ui/iconSet.native.ts: the same font, with the
+// - the MaterialCommunityIcons icon set is views/native/icons.native.ts: the same font, with the
 //   characters of only the icons the app draws in place of the set's glyph map of every
 //   icon (about 190 KB of bytecode);
 // - Expo UI (@expo/ui, and through it react-native-worklets) and expo-symbols are
@@ -22,7 +22,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webIcons = path.resolve(__dirname, 'views/web/icons.web.tsx');
-const androidIcons = path.resolve(__dirname, 'views/ui/iconSet.native.ts');
+const androidIcons = path.resolve(__dirname, 'views/native/icons.native.ts');
 const leftOut = path.resolve(__dirname, 'views/native/leftOut.js');
 // The libraries the Android bundle leaves out, each with the paths under its name.
 const leftOutOnAndroid = ['@expo/ui', 'expo-symbols'];

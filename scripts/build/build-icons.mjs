@@ -1,7 +1,7 @@
 // Writes views/web/iconPaths.ts: the outlines of the few MaterialCommunityIcons glyphs the
 // app shows, as SVG path data, read from the icon font of @expo/vector-icons. On the web
 // the app draws these paths instead of loading the whole icon font (about 1.2 MB).
-// Writes views/ui/iconGlyphs.ts: the same icons' characters in that font, which Android
+// Writes views/native/iconGlyphs.ts: the same icons' characters in that font, which Android
 // draws them with, in place of the set's glyph map of every icon (about 190 KB of script).
 // Run `npm run icons:paths` after adding an icon name below.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -244,7 +244,7 @@ export const ICON_GLYPHS = {
 ${ICON_NAMES.map((name) => `  '${name}': 0x${glyphMap[name].toString(16)},`).join('\n')}
 } as const satisfies Record<IconName, number>;
 `;
-writeFileSync(join(projectDir, 'views', 'ui', 'iconGlyphs.ts'), glyphSource);
+writeFileSync(join(projectDir, 'views', 'native', 'iconGlyphs.ts'), glyphSource);
 console.log(
   `views/web/iconPaths.ts: ${ICON_NAMES.length} icons, em ${unitsPerEm}, ascender ${ascender}, descender ${descender}, widths ${[...new Set(Object.values(paths).map((p) => p.width))]}`,
 );

@@ -2,9 +2,9 @@ import FullIconSet from '@expo/vector-icons/build/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 
 import { ICON_PATHS, type IconName } from '../../web/iconPaths';
-import { Icon, iconFont } from '../Icon';
+import { Icon, iconFont } from '../../ui/Icon';
 import { ICON_GLYPHS } from '../iconGlyphs';
-import AppIconSet from '../iconSet.native';
+import AppIconSet from '../icons.native';
 
 const names = Object.keys(ICON_PATHS) as IconName[];
 const fullGlyphMap = FullIconSet.getRawGlyphMap() as Record<string, number>;
