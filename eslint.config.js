@@ -14,9 +14,10 @@ module.exports = defineConfig([
   {
     // Screens draw text and icons through the app's own controls (views/ui), which give
     // them the type scale, the palette's colour and the icon names the app carries.
-    // views/web holds the web's stand-in for the icon set. Tests may draw plain text.
+    // views/web and views/native hold each platform's stand-in for the icon set. Tests may
+    // draw plain text.
     files: ['views/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
-    ignores: ['views/ui/**', 'views/web/**', '**/__tests__/**'],
+    ignores: ['views/ui/**', 'views/web/**', 'views/native/**', '**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -49,9 +49,17 @@ const webTransform = Object.fromEntries(
   ),
 );
 
+// As in the Android build (metro.config.js), the icon set is the app's own: the font with
+// the characters of the app's icons only.
+const androidIconSet = {
+  '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/views/native/icons.native.ts',
+};
+
 module.exports = {
   projects: [
-    project(android),
+    project(android, {
+      moduleNameMapper: { ...android.moduleNameMapper, ...androidIconSet },
+    }),
     project(web, {
       transform: webTransform,
       testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.web.[jt]s?(x)'],

@@ -9,11 +9,25 @@
 // - react-native-web's Animated object is views/web/animated.web.js, which makes its animated
 //   components (and evaluates the list views behind them) only when one is first read;
 // - the router's screen background and native stack view are views/web's, without Animated.
+// On Android:
+// - the MaterialCommunityIcons icon set is views/native/icons.native.ts: the same font, with the
+//   characters of only the icons the app draws in place of the set's glyph map of every
+//   icon (about 190 KB of bytecode);
+// - Expo UI (@expo/ui, and through it react-native-worklets) and expo-symbols are
+//   views/native/leftOut.js, whose exports fail only when used: the router names them for
+//   its Stack.Toolbar and native tabs, which the app does not use, and they would add about
+//   300 KB of bytecode. A screen that starts using either feature must drop its rule here.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webIcons = path.resolve(__dirname, 'views/web/icons.web.tsx');
+const androidIcons = path.resolve(__dirname, 'views/native/icons.native.ts');
+const leftOut = path.resolve(__dirname, 'views/native/leftOut.js');
+// The libraries the Android bundle leaves out, each with the paths under its name.
+const leftOutOnAndroid = ['@expo/ui', 'expo-symbols'];
+const isLeftOut = (moduleName) =>
+  leftOutOnAndroid.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 // Every name under which the app or a library asks for the icon set.
 const iconSetModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -57,6 +71,12 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && iconSetModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: webIcons };
+  }
+  if (platform === 'android' && iconSetModules.has(moduleName)) {
+    return { type: 'sourceFile', filePath: androidIcons };
+  }
+  if (platform === 'android' && isLeftOut(moduleName)) {
+    return { type: 'sourceFile', filePath: leftOut };
   }
   if (platform === 'web' && reactNativeIndexModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNative };

@@ -1,7 +1,8 @@
 // An icon of the MaterialCommunityIcons set by its name, as decoration: the control it sits
-// in carries the name. On the web the set is the app's own outlines (see metro.config.js),
-// and the names are those outlines': an icon the app does not carry is a type error. A new
-// icon is added to scripts/build/build-icons.mjs, which writes views/web/iconPaths.ts.
+// in carries the name. On the web the set is the app's own outlines, on Android the set's
+// font with the characters of the app's icons only (see metro.config.js), and the names are
+// those icons': an icon the app does not carry is a type error. A new icon is added to
+// scripts/build/build-icons.mjs, which writes views/web/iconPaths.ts and views/native/iconGlyphs.ts.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ColorValue } from 'react-native';
 

@@ -14,10 +14,11 @@ function implementations(folder: string): string[] {
 }
 
 test('every platform implementation is checked against its API', () => {
-  // views/web holds the web's stand-ins for libraries, which have no API of the app's own.
+  // views/web and views/native hold each platform's stand-ins for libraries, which have no
+  // API of the app's own.
   const files = ['views', 'theme', 'localisation']
     .flatMap(implementations)
-    .filter((file) => !file.startsWith('../web/'));
+    .filter((file) => !file.startsWith('../web/') && !file.startsWith('../native/'));
   expect(files.length).toBeGreaterThan(20);
   const unchecked = files.filter((file) => {
     const module = (file.startsWith('.') ? file : `./${file}`).replace(/\.tsx?$/, '');
