@@ -4,14 +4,9 @@
 // route says so in the worker's language, with a button that asks again. Never a blank page,
 // and nothing the worker entered depends on it: the answers live in the store, not here.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localisation';
-import { Colors } from '../../theme/Colors';
-import { spacing } from '../../theme/tokens';
-import { BottomActionButton } from '../ui/BottomActionButton';
-import { Text } from '../ui/Text';
+import { NoticePage } from '../ui/NoticePage';
 import { laterScreens, type LaterScreenName } from './laterScreens';
 
 /** How long a fetch may take before the route says that the screen is opening. */
@@ -104,36 +99,17 @@ function Opening() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.body}>
-        {long ? (
-          <Text style={styles.line} accessibilityLiveRegion="polite" testID="screen-opening">
-            {t('screenOpening')}
-          </Text>
-        ) : null}
-      </View>
-    </SafeAreaView>
+    <NoticePage line={long ? t('screenOpening') : undefined} testID="screen-opening" announced />
   );
 }
 
 function NotOpened({ onTryAgain }: { onTryAgain(): void }) {
   const t = useTranslation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.body} role="main">
-        <Text style={styles.line} accessibilityRole="header" testID="screen-not-opened">
-          {t('screenNotOpened')}
-        </Text>
-      </View>
-      <BottomActionButton icon="restart" onPress={onTryAgain}>
-        {t('tryAgain')}
-      </BottomActionButton>
-    </SafeAreaView>
+    <NoticePage
+      line={t('screenNotOpened')}
+      testID="screen-not-opened"
+      action={{ label: t('tryAgain'), icon: 'restart', onPress: onTryAgain }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light.background },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
-  line: { fontSize: 22, lineHeight: 30, color: Colors.light.primary, textAlign: 'center' },
-});
