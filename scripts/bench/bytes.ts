@@ -108,10 +108,17 @@ export async function firstVisit(browser: Browser, subject: Served): Promise<Fir
       await page.waitForTimeout(tapQuietMs + 100);
       await page.getByRole('button', { name }).click();
     };
-    // A first visit chooses the language first.
-    await readThenTap(en.selectLanguage);
-    await page.getByRole('radio', { name: 'English' }).click();
-    await readThenTap(en.confirm);
+    // A first visit chooses the language first (builds before that choice went straight to
+    // the disclaimer).
+    const firstStep = page.getByRole('button', {
+      name: new RegExp(`^(${en.selectLanguage}|${en.readDisclaimer})$`),
+    });
+    await firstStep.waitFor();
+    if ((await firstStep.textContent())?.includes(en.selectLanguage)) {
+      await readThenTap(en.selectLanguage);
+      await page.getByRole('radio', { name: 'English' }).click();
+      await readThenTap(en.confirm);
+    }
     await readThenTap(en.readDisclaimer);
     await readThenTap(en.accept);
     await readThenTap(en.getStarted);
