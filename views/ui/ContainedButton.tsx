@@ -49,6 +49,9 @@ export function ContainedButton({
   const outer = StyleSheet.flatten([{ borderRadius: corners.button }, style]);
   const reversed = StyleSheet.flatten(contentStyle)?.flexDirection === 'row-reverse';
   const label = StyleSheet.flatten(labelStyle);
+  // The icon keeps the same small gap to the label whatever margin the label is given (a
+  // narrow screen's smaller one would otherwise put the icon over the label's last letter).
+  const labelMargin = Number(label?.marginHorizontal ?? styles.label.marginHorizontal);
   const color = disabled ? controlColors.onSurfaceDisabled : controlColors.onPrimary;
   const backgroundColor = disabled ? controlColors.surfaceDisabled : fill;
   return (
@@ -69,7 +72,11 @@ export function ContainedButton({
               testID={`${testID}-icon-container`}
               // The label names the button; the icon is decoration.
               aria-hidden
-              style={reversed ? styles.iconAfter : styles.iconBefore}
+              style={
+                reversed
+                  ? [styles.iconAfter, { marginLeft: iconGap - labelMargin }]
+                  : [styles.iconBefore, { marginRight: iconGap - labelMargin }]
+              }
             >
               <Icon name={icon} size={label?.fontSize ?? 18} color={color} />
             </View>
@@ -91,6 +98,8 @@ export function ContainedButton({
 }
 
 const ripple = { color: controlColors.rippleOnPrimary } as const;
+/** Between the icon and the label. */
+const iconGap = spacing.sm;
 
 const styles = StyleSheet.create({
   surface: { minWidth: 64 },
@@ -98,6 +107,6 @@ const styles = StyleSheet.create({
   press: { overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { flexShrink: 1, textAlign: 'center', marginVertical: 10, marginHorizontal: spacing.xl },
-  iconBefore: { marginLeft: spacing.lg, marginRight: -16 },
-  iconAfter: { marginRight: spacing.lg, marginLeft: -16 },
+  iconBefore: { marginLeft: spacing.lg },
+  iconAfter: { marginRight: spacing.lg },
 });
