@@ -55,6 +55,11 @@ const androidIconSet = {
   '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/views/native/icons.native.ts',
 };
 
+// The web's first script holds English's first texts alone, and its later script hands the
+// whole table over (localisation/english.web.ts). Unit tests have no later script: there the
+// lookup starts with the whole table, as on Android; the browser tests run the web's way.
+const wholeEnglish = { '^\\./english$': '<rootDir>/localisation/english.native.ts' };
+
 module.exports = {
   projects: [
     project(android, {
@@ -62,6 +67,7 @@ module.exports = {
     }),
     project(web, {
       transform: webTransform,
+      moduleNameMapper: { ...web.moduleNameMapper, ...wholeEnglish },
       testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.web.[jt]s?(x)'],
     }),
   ],

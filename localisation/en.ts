@@ -1,5 +1,12 @@
-// English: the complete table and the fallback for every other language.
+// English: the complete table and the fallback for every other language. The texts that
+// Home and the opening of a screen show are in enFirst.ts, which the web app's first script
+// holds alone (the rest comes with the screens, after Home); a new text goes here unless
+// Home, the root layout or views/router/LaterScreen.tsx shows it (the browser tests' bundle
+// check names any that belongs there).
+import { enFirst } from './enFirst';
+
 export const en = {
+  ...enFirst,
   // The question page's sign that more lies below
   moreBelow: 'Show more below',
   // Question texts
@@ -223,16 +230,6 @@ export const en = {
     "Without a pulse oximeter reading the tool's accuracy is severely hampered. Go to a nearby health care provider to have the oxygen saturation measured. The questions asked in its place can give imperfect results.",
 
   // Screen texts
-  welcome: 'Welcome to',
-  title: 'Tovira',
-  subTitle: 'Triage for breathing illness',
-  getStarted: 'Get Started',
-  readDisclaimer: 'Read disclaimer and terms',
-  selectLanguage: 'Select Language',
-  terms: 'Terms',
-  feedback: 'Feedback',
-  language: 'Language',
-  about: 'About Tovira',
   'disclaimer-part-1':
     'This app is designed for front-line health workers who have been trained to use it. Anyone who is not a qualified medical professional must not act on its advice without first consulting a trained medical professional. Users must be above 21 years of age.',
   'disclaimer-part-2':
@@ -240,8 +237,6 @@ export const en = {
   accept: 'Agree & Accept',
   cancel: 'Cancel & Exit',
   confirm: 'Confirm',
-  questionnaire: 'Questions',
-  recommendations: 'Recommendations',
   question: 'Question',
   previous: 'Previous',
   next: 'Next',
@@ -259,7 +254,6 @@ export const en = {
   answers: 'Answers',
   startOver: 'Start over',
   noAssessmentYet: 'No assessment has been made yet. Press the button below to start one.',
-  menu: 'Menu',
 
   // Number checks, updates, reading aloud, quick rate and the referral note
   notANumber: 'Type a number only.',
@@ -271,9 +265,7 @@ export const en = {
   valueUnusualLeave: 'This value is very unusual. Check it, then press again to keep it and leave.',
   leaveKeepsEarlier: 'Press again to leave: the answer before this entry is kept.',
   leaveWithoutEntry: 'Press again to leave without this entry.',
-  pageNotFound: 'This page does not exist.',
   goHome: 'Go to Home',
-  updateReady: 'A new version is ready. It starts the next time you open the app.',
   readAloud: 'Read aloud',
   stopReading: 'Stop reading',
   noVoice: 'This phone has no voice for this language.',
@@ -300,7 +292,6 @@ export const en = {
   gradeRed: 'red',
   gradeBlack: 'black',
   noReading: 'No reading',
-  none: 'None',
   rateCounted: 'counted for one minute',
   rateFromTaps: 'from the taps, in about ten seconds',
   rateTyped: 'typed',
@@ -328,10 +319,8 @@ export const en = {
   lessThan3YellowMessage: 'Fewer than 3 warning signs',
   moreThan3YellowMessage: 'More than 3 warning signs',
   admitAtHospital: 'Admit at hospital',
-  disclaimer: 'Disclaimer',
   home: 'Home',
   languageSelection: 'Language selection',
-  back: 'Back',
   english: 'English',
   hindi: 'Hindi',
   forward: 'Forward',
@@ -345,9 +334,6 @@ export const en = {
   notAsked: 'Not asked',
   unansweredQuestions: '{{count}} questions were not answered',
   instructionGiven: 'Instruction given',
-  screenOpening: 'Opening…',
-  screenNotOpened: 'This screen could not be opened. Check the connection, then try again.',
-  tryAgain: 'Try again',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -3,10 +3,12 @@
 // Code outside screens calls `translate` directly and gets the text of the language in use
 // at that moment; screens use `useTranslation`, which also redraws them when it changes.
 //
-// English is part of the lookup. Another language's table may have to be loaded first
-// (./tables): until it is there, the texts stay in the language in use (English at start),
-// then the lookup switches to it and tells its listeners.
-import { en, type TranslationKey } from './en';
+// English is part of the lookup (on the web its first texts, completed by the script that
+// brings the screens Home does not draw: ./english). Another language's table may have to be
+// loaded first (./tables): until it is there, the texts stay in the language in use (English
+// at start), then the lookup switches to it and tells its listeners.
+import type { TranslationKey } from './en';
+import { englishAtStart } from './english';
 import { hasTable, loadedTable, loadTable } from './tables';
 
 type Table = Readonly<Record<string, string>>;
@@ -14,7 +16,7 @@ type Table = Readonly<Record<string, string>>;
 /** Values put into a text's `{{name}}` placeholders. */
 export type TextValues = Readonly<Record<string, string | number>>;
 
-const english: Table = en;
+let english: Table = englishAtStart;
 /** The language asked for last. */
 let wanted = 'en';
 /** The language whose table is in use, and that table. */
@@ -23,6 +25,15 @@ let table: Table = english;
 const listeners = new Set<(code: string) => void>();
 
 const placeholder = /\{\{\s*(\w+)\s*\}\}/g;
+
+/**
+ * The whole English table, handed over where the lookup starts with part of it (the web's
+ * script of the screens Home does not draw does it before any of them is drawn).
+ */
+export function completeEnglish(whole: Table): void {
+  if (table === english) table = whole;
+  english = whole;
+}
 
 /** The text of `key` in the current language, its `{{name}}` placeholders filled from `values`. */
 export function translate(key: TranslationKey, values?: TextValues): string {

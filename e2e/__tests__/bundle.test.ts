@@ -6,6 +6,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { en } from '../../localisation/en';
+import { enFirst } from '../../localisation/enFirst';
 import { expoExport } from '../../scripts/support/build';
 import { buildTmp, projectRoot } from '../support/env';
 
@@ -78,7 +80,9 @@ test("no script carries a control kit: the controls are the app's own", () => {
 
 test('English is the only table of the first script, and the lookup brings no library', () => {
   const modules = firstScript();
-  expect(modules).toContain('localisation/en.ts');
+  expect(modules).toContain('localisation/enFirst.ts');
+  // The rest of English comes with the screens Home does not draw.
+  expect(modules).not.toContain('localisation/en.ts');
   expect(matching(modules, /^localisation\/(hi_In|kn_In|te_In|bn_In|ta_In|mr)\.ts$/)).toEqual([]);
   expect(matching(modules, /node_modules\/(i18n-js|make-plural|bignumber\.js|lodash)\//)).toEqual(
     [],
@@ -123,4 +127,21 @@ test("the screens Home does not draw are one script fetched after Home, none of 
   expect(matching(modules, /node_modules\/expo-router\/build\/(index|exports)\.js$/)).toEqual([]);
   // And the page loads no script shared between the later screens at start: there is none.
   expect(scripts.filter((script) => script.file.startsWith('__common'))).toEqual([]);
+});
+
+test("every text the first script's own code names is among English's first texts", () => {
+  // A key the first script names but English's first texts lack would show as the key itself
+  // on Home until the later script came: any quoted key in the app's own modules counts.
+  const keys = new Set(Object.keys(en));
+  const first = new Set(Object.keys(enFirst));
+  const missing = firstScript()
+    .filter((path) => /^(views|routes|localisation)\/.*\.(tsx?|js)$/.test(path))
+    .filter((path) => !/^localisation\/(en|enFirst)\.ts$/.test(path))
+    .flatMap((path) =>
+      [...readFileSync(join(projectRoot, path), 'utf8').matchAll(/['"]([\w-]+)['"]/g)]
+        .map((match) => match[1])
+        .filter((name) => keys.has(name) && !first.has(name))
+        .map((name) => `${name} (${path})`),
+    );
+  expect(missing).toEqual([]);
 });

@@ -129,6 +129,8 @@ export async function expectQuestion(page: Page, labelKey: TextKey): Promise<voi
   await page
     .getByRole('heading', { name: new RegExp(`^${escape(text(labelKey))}`) })
     .waitFor({ timeout: 10000 });
+  // The worker reads it from when it is seen: on a busy phone it arrives a while after the tap.
+  screenArrived(page);
 }
 
 /** Home, Get Started, and the first question (the age) on screen. */

@@ -30,7 +30,7 @@ describe('translation tables', () => {
   test.each(Object.entries(translations))(
     '%s holds exactly the English keys, none empty',
     (_, table) => {
-      expect(Object.keys(table)).toEqual(englishKeys);
+      expect(Object.keys(table).sort()).toEqual([...englishKeys].sort());
       expect(Object.entries(table).filter(([, text]) => text.trim() === '')).toEqual([]);
     },
   );

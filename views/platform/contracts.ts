@@ -10,6 +10,11 @@ type Service<Api, Web extends Api, Native extends Api> = [Api, Web, Native];
 
 export type PlatformContracts = [
   Service<
+    typeof import('../../localisation/english'),
+    typeof import('../../localisation/english.web'),
+    typeof import('../../localisation/english.native')
+  >,
+  Service<
     typeof import('../../localisation/deviceStorage'),
     typeof import('../../localisation/deviceStorage.web'),
     typeof import('../../localisation/deviceStorage.native')
