@@ -22,7 +22,10 @@ let wanted = 'en';
 /** The language whose table is in use, and that table. */
 let inUse = 'en';
 let table: Table = english;
+/** The language asked for last whose table could not be loaded, if it could not. */
+let failed: string | undefined;
 const listeners = new Set<(code: string) => void>();
+const failureListeners = new Set<(code: string) => void>();
 
 const placeholder = /\{\{\s*(\w+)\s*\}\}/g;
 
@@ -62,6 +65,7 @@ function textIn(from: Table, key: string, values?: TextValues): string {
  */
 export function setLookupLanguage(code: string): void {
   wanted = code || 'en';
+  failed = undefined;
   if (wanted === 'en' || !hasTable(wanted)) {
     switchTo('en', english);
     return;
@@ -75,8 +79,34 @@ export function setLookupLanguage(code: string): void {
   void loadTable(asked).then((loaded) => {
     // A later choice wins over a table that arrives late; a table that could not be
     // loaded leaves the texts as they are.
-    if (loaded && wanted === asked) switchTo(asked, loaded);
+    if (wanted !== asked) return;
+    if (loaded) {
+      switchTo(asked, loaded);
+      return;
+    }
+    failed = asked;
+    for (const listener of failureListeners) listener(asked);
   });
+}
+
+/** The language whose table the lookup uses for the stored code `code`: English for none or an unknown one. */
+export function lookupCodeFor(code: string): string {
+  return code && hasTable(code) ? code : 'en';
+}
+
+/**
+ * Whether the lookup has done what it can for `code`: its texts are in use, or its table
+ * could not be loaded and the texts stay as they are.
+ */
+export function lookupSettledFor(code: string): boolean {
+  const target = lookupCodeFor(code);
+  return inUse === target || failed === target;
+}
+
+/** Calls `listener` with the language code each time its table could not be loaded. */
+export function onLookupFailure(listener: (code: string) => void): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
 }
 
 /** The language whose texts the lookup gives now. */

@@ -9,6 +9,6 @@ export {
   type TextValues,
 } from './i18n';
 export { preloadTables as preloadLanguages } from './tables';
-export { useTranslation } from './useTranslation';
+export { useTextsReadyFor, useTranslation } from './useTranslation';
 export type { TranslationKey, TranslationTable } from './en';
 export { dataKey } from './keys';

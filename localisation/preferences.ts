@@ -45,3 +45,5 @@ export const disclaimerAcceptedAtom = preferences.disclaimerAcceptedAtom;
 
 /** The locale the lookup currently uses; screens follow it to redraw on a change. */
 export const lookupLanguageAtom = atom('en');
+/** The language whose table could not be loaded when last asked for, if one could not. */
+export const lookupFailureAtom = atom<string | undefined>(undefined);

@@ -10,7 +10,8 @@ import { useCallback, useDeferredValue } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
 import { startOverAction } from '../core/stateCells';
-import { disclaimerAcceptedAtom, languageAtom, useTranslation } from '../localisation';
+import { languageAtom, useTextsReadyFor, useTranslation } from '../localisation';
+import { useConsent } from '../localisation/consent';
 import { homeButtonTarget } from '../views/home/homeButton';
 import { Menus } from '../views/home/HomeMenu';
 import { HomeScreen } from '../views/home/HomeScreen';
@@ -27,12 +28,16 @@ export default function Home() {
   // Home in full is drawn in a transition once the stored language is known, in slices
   // that leave the page free to answer, rather than in one long task.
   const language = useDeferredValue(useAtomValue(languageAtom));
-  const disclaimerAccepted = useAtomValue(disclaimerAcceptedAtom);
+  // The bottom button's label and target follow the stored consent: until it is read (and
+  // the stored language, and that language's texts are in use) Home shows its start picture,
+  // so that no text appears in one language or with one label and then changes.
+  const consent = useConsent();
+  const known = useTextsReadyFor(language) && consent !== undefined;
   const startOver = useSetAtom(startOverAction);
   const updateReady = useAtomValue(updateReadyAtom);
   // Quiet again whenever Home comes on screen: drawn in full, or back in view.
   const focused = useIsFocused();
-  const guard = useTapGuard(undefined, language === undefined ? 'start' : focused);
+  const guard = useTapGuard(undefined, known ? focused : 'start');
   const taps = focused ? guard : noTap;
 
   useFocusEffect(
@@ -42,12 +47,12 @@ export default function Home() {
   );
   // Once Home is drawn in full, and while it is in view, the questionnaire is made ready in
   // idle time, so that Get Started does not wait for its code.
-  const drawnInFull = language !== undefined;
+  const drawnInFull = known;
   useFocusEffect(
     useCallback(() => (drawnInFull ? warmUpQuestionnaire() : undefined), [drawnInFull]),
   );
 
-  const target = homeButtonTarget(disclaimerAccepted, language ?? '');
+  const target = homeButtonTarget(consent ?? false, language ?? '');
   // The same two handlers for every drawing, so that Home's page is drawn again only when
   // what it shows changes.
   const onButtonPress = useLatestCallback(() => router.navigate(target.route));
@@ -56,9 +61,8 @@ export default function Home() {
     else if (menu === Menus.about) router.navigate('/about');
   });
 
-  // Until the stored language is known there is nothing sensible to offer: the page keeps
-  // showing its first picture.
-  if (language === undefined) return <StartPicture title={t('title')} picture={handShow} />;
+  // Until then there is nothing sure to offer: the page keeps showing its first picture.
+  if (!known) return <StartPicture picture={handShow} />;
 
   return (
     <HomeScreen

@@ -2,8 +2,11 @@
 // choices are kept.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { en } from '../../localisation/en';
 import { launchBrowser, newPhone, watchErrors } from '../support/browser';
-import { homeInView } from '../support/app';
+import { homeInView, type TextKey } from '../support/app';
+import type { LanguageCode } from '../../localisation/languages';
+import { translations } from '../../localisation/translations';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -66,26 +69,60 @@ test('Home leads to the languages first, then the disclaimer; then Get Started, 
   expect(errors).toEqual([]);
 });
 
-test('from the first picture of the page to Home, the name of the app never leaves the screen', async () => {
-  // Every change to the page is checked as it happens, the CPU slowed so that each stage of
-  // the start (the page's own picture, the app's first draw, Home) lasts long enough to see.
-  await context.addInitScript(`
-    window.__blankAt = [];
-    new MutationObserver(function () {
-      var root = document.getElementById('root');
-      if (root && (root.textContent || '').indexOf('Tovira') < 0) {
-        window.__blankAt.push(performance.now());
+describe.each<[string, Record<string, string>, LanguageCode, TextKey]>([
+  ['a first visit', {}, 'en', 'selectLanguage'],
+  [
+    'a worker who accepted, in English',
+    { language: '"en"', disclaimerAccepted: 'true' },
+    'en',
+    'getStarted',
+  ],
+  [
+    'a worker who accepted, in Tamil',
+    { language: '"ta_In"', disclaimerAccepted: 'true' },
+    'ta_In',
+    'getStarted',
+  ],
+  ['a worker who has not accepted, in Tamil', { language: '"ta_In"' }, 'ta_In', 'readDisclaimer'],
+])('from the page to Home, %s', (_name, stored, language, label) => {
+  test('sees no text and no label that then changes', async () => {
+    // Every change to the page is recorded as it happens, from before the page's HTML is
+    // parsed, the CPU slowed so that each stage of the start lasts long enough to see.
+    await context.addInitScript(`(function () {
+      var stored = ${JSON.stringify(stored)};
+      for (var key in stored) localStorage.setItem(key, stored[key]);
+      window.__seen = [];
+      function look() {
+        var root = document.getElementById('root');
+        if (!root) return;
+        var button = document.querySelector('[data-testid="home-button"] [role="button"]');
+        window.__seen.push({ text: root.innerText.trim(), label: button ? button.textContent : null });
       }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  `);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Select Language' }).waitFor();
-  expect(await page.evaluate(() => (window as { __blankAt?: number[] }).__blankAt)).toEqual([]);
-  expect(errors).toEqual([]);
+      new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+    })();`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    const home = textsOf(language);
+    await page.getByRole('button', { name: home[label] }).waitFor();
+    await homeInView(page);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: { text: string; label: string | null }[] }).__seen,
+    );
+    // Before Home, the page shows no text at all: then Home's own, in its language.
+    const texts = seen.map((state) => state.text).filter((shown) => shown !== '');
+    expect(texts.length).toBeGreaterThan(0);
+    for (const shown of texts) expect(shown.startsWith(home.welcome)).toBe(true);
+    expect([...new Set(seen.map((state) => state.label).filter(Boolean))]).toEqual([home[label]]);
+    expect(errors).toEqual([]);
+  });
 });
 
 async function expectNoButton(page: Page, name: string) {
   expect(await page.getByRole('button', { name }).count()).toBe(0);
+}
+
+/** Home's texts in `language`. */
+function textsOf(language: LanguageCode): Record<TextKey, string> {
+  return language === 'en' ? en : { ...en, ...translations[language] };
 }

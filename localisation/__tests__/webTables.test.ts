@@ -159,3 +159,34 @@ test('the language switch shows the choice at once and its texts when the table 
   expect(AppStore.get(lookupLanguageAtom)).toBe('bn_In');
   expect(lookup.translate('yes')).not.toBe('Yes');
 });
+
+test('the lookup is settled for a language once its texts are in use or its table failed', async () => {
+  const { lookup } = start();
+  // English, nothing chosen, and a stored code that is no language: English, settled at once.
+  for (const code of ['en', '', 'xx_In']) {
+    expect([code, lookup.lookupCodeFor(code), lookup.lookupSettledFor(code)]).toEqual([
+      code,
+      'en',
+      true,
+    ]);
+  }
+  const failures: string[] = [];
+  lookup.onLookupFailure((code) => failures.push(code));
+  lookup.setLookupLanguage('ta_In');
+  expect(lookup.lookupSettledFor('ta_In')).toBe(false);
+  const firstLoad = mockLoads.find((load) => load.code === 'ta_In')!;
+  firstLoad.fail(new Error('offline'));
+  mockLoads.splice(mockLoads.indexOf(firstLoad), 1);
+  await settled();
+  // English stays, and whoever waited for Tamil's texts stops waiting.
+  expect([lookup.lookupSettledFor('ta_In'), lookup.lookupLanguage(), failures]).toEqual([
+    true,
+    'en',
+    ['ta_In'],
+  ]);
+  // Asked again, it waits again, and this time the table arrives.
+  lookup.setLookupLanguage('ta_In');
+  expect(lookup.lookupSettledFor('ta_In')).toBe(false);
+  await arrive('ta_In');
+  expect([lookup.lookupSettledFor('ta_In'), lookup.lookupSettledFor('en')]).toEqual([true, false]);
+});

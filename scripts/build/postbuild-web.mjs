@@ -24,6 +24,7 @@ import sharp from 'sharp';
 
 import { isContentHashed, PAGE_POLICY, SECURITY_HEADERS } from '../../deploy/webPolicy.ts';
 import { brandColors, startPicture } from '../../theme/brand.ts';
+import { bottomBarHeight } from '../../theme/tokens.ts';
 
 const dist = resolve(process.env.DIST_DIR || 'dist');
 const projectDir = fileURLToPath(new URL('../../', import.meta.url));
@@ -132,31 +133,33 @@ function rewriteIndex() {
   // Drop what an earlier run added, and the template's obsolete compatibility tag.
   html = html.replace(/\s*<meta[^>]*(http-?equiv|httpEquiv)=["']X-UA-Compatible["'][^>]*>/gi, '');
   html = html.replace(/\s*<!-- tovira:pwa -->[\s\S]*?<!-- \/tovira:pwa -->/g, '');
-  // A first picture of the app while its script loads on a slow connection: the name and
-  // Home's hand illustration, where Home draws them, on the app's background. React
-  // replaces the root's content when it first draws.
+  // The page's first picture, before any script runs: the hand where Home draws it and a
+  // bar where its bottom button goes, without text, since the stored language and consent
+  // are not known until the script reads them (views/home/StartPicture.tsx, which the app
+  // shows until then). React replaces it when it first draws.
   const hand = listFiles(dist).find((file) => /handShow\.[0-9a-f]+\.svg$/.test(file));
-  const handImage = hand ? `<img class="tovira-shell-hand" src="${urlPathOf(hand)}" alt="" />` : '';
-  html = html.replace(/<div id="root">[\s\S]*?<\/div>(\s*<script)/, (_, next) => {
-    const shell = `<div class="tovira-shell" aria-hidden="true"><div class="tovira-shell-title">Tovira</div>${handImage}</div>`;
-    return `<div id="root">${shell}</div>${next}`;
-  });
-  const title = {
-    top: startPicture.titleTop,
-    size: startPicture.titleSize,
-    lineHeight: startPicture.titleLineHeight,
-  };
+  const shell = [
+    '<div class="tovira-shell" aria-hidden="true">',
+    hand
+      ? `<img class="tovira-shell-hand" data-testid="home-waiting-hand" src="${urlPathOf(hand)}" alt="" />`
+      : '',
+    '<span class="tovira-shell-bar" data-testid="home-waiting-bar"></span>',
+    '</div>',
+  ].join('');
+  // The root, empty or with the picture an earlier run wrote.
+  const root = /<div id="root">\s*(<div class="tovira-shell"[\s\S]*?<\/div>\s*)?<\/div>/;
+  if (!root.test(html)) throw new Error('index.html has no root to draw into');
+  html = html.replace(root, `<div id="root">${shell}</div>`);
   const share = Math.round(startPicture.handShare * 1000) / 10;
   const shellStyle = [
     '<style id="tovira-shell">',
     `body{background:${BACKGROUND_COLOR}}`,
     `.tovira-shell{position:fixed;inset:0;background:${brandColors.page}}`,
-    // The font stack react-native-web draws "System" with, so the name does not change face.
-    `.tovira-shell-title{margin-top:${title.top}px;text-align:center;font:bold ${title.size}px/${title.lineHeight}px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:${THEME_COLOR}}`,
     // Portrait: a square of a share of the width, on the bottom bar, as Home draws it.
     `.tovira-shell-hand{position:absolute;bottom:${startPicture.handBottom}px;left:${(100 - share) / 2}vw;width:${share}vw;height:${share}vw;opacity:${startPicture.portraitOpacity}}`,
+    `.tovira-shell-bar{position:absolute;left:0;right:0;bottom:0;height:${bottomBarHeight}px;background:${THEME_COLOR}}`,
     // Landscape: a share of the height, faint, at the top.
-    `@media (orientation:landscape){.tovira-shell-hand{top:0;bottom:auto;left:calc(50% - ${share / 2}vh);width:${share}vh;height:${share}vh;opacity:${startPicture.landscapeOpacity}}}`,
+    `@media (orientation:landscape){#root [data-testid="home-waiting-hand"]{top:0;bottom:auto;left:calc(50% - ${share / 2}vh);width:${share}vh;height:${share}vh;opacity:${startPicture.landscapeOpacity}}}`,
     '</style>',
   ].join('');
   const head = [

@@ -100,6 +100,33 @@ describe('Home bottom button', () => {
   });
 });
 
+test('Home labels its button only once the stored consent is read', async () => {
+  // A worker who accepted, on a phone whose storage answers the consent late.
+  await AsyncStorage.setItem('disclaimerAccepted', 'true');
+  // The storage is a stand-in whose own answer is kept, and given back at the end.
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const read = getItem.getMockImplementation()!;
+  const answers: (() => void)[] = [];
+  getItem.mockImplementation((key: string) =>
+    key === 'disclaimerAccepted'
+      ? new Promise((resolve) => answers.push(() => resolve(read(key))))
+      : read(key),
+  );
+  const answerConsent = () => {
+    getItem.mockImplementation(read);
+    for (const answer of answers) answer();
+  };
+  renderHome(createStore());
+  await later(2000);
+  // The start picture, with no label that could change.
+  expect(screen.getByTestId('home-waiting')).toBeTruthy();
+  expect(screen.queryByText('Read disclaimer and terms')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+  await act(async () => answerConsent());
+  expect(await screen.findByText('Get Started')).toBeTruthy();
+  expect(screen.queryByTestId('home-waiting')).toBeNull();
+});
+
 test('Home empties the form each time it comes into view', async () => {
   const store = createStore();
   store.set(formAtom, { age: 400 });
