@@ -1,8 +1,8 @@
 // axe on every screen and on each kind of question: no serious or critical violation.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newPhone } from '../support/browser';
+import { browserForFile, newPhone } from '../support/browser';
 import {
   assessEveryQuestionKind,
   consentedPhone,
@@ -11,19 +11,9 @@ import {
   text,
 } from '../support/app';
 
-let browser: Browser;
+const file = browserForFile();
 let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 function expectNoFindings(findings: Finding[]) {
   expect(findings).toEqual([]);
@@ -61,7 +51,7 @@ async function serious(page: Page, screen: string): Promise<Finding[]> {
 }
 
 test('Home, the disclaimer, the language list and About', async () => {
-  context = await newPhone(browser);
+  context = file.closedAfterTest(await newPhone(file.browser));
   page = await context.newPage();
   const findings: Finding[] = [];
   await page.goto('/');
@@ -87,7 +77,7 @@ test('Home, the disclaimer, the language list and About', async () => {
 });
 
 test('the questionnaire with each kind of question, and the recommendations', async () => {
-  context = await consentedPhone(browser);
+  context = file.closedAfterTest(await consentedPhone(file.browser));
   page = await context.newPage();
   const findings: Finding[] = [];
   await assessEveryQuestionKind(page, async (kind) => {

@@ -1,7 +1,7 @@
 // The screens Home does not draw come in a script of their own: fetched once Home is painted,
 // kept by the service worker, and, when it cannot be had, a calm line and a retry in the
 // worker's language, never a blank page.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ta_In } from '../../localisation/ta_In';
 import {
@@ -15,23 +15,17 @@ import {
   text,
   waitForControl,
 } from '../support/app';
-import { launchBrowser } from '../support/browser';
+import { browserForFile } from '../support/browser';
 
 const laterScript = /\/_expo\/static\/js\/web\/afterHome-[0-9a-f]+\.js$/;
 
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const file = browserForFile();
 
 /** A consented phone whose requests for the later script fail while `blocked` says so. */
 async function phoneWithFlakyLink(
   options: { language?: string; serviceWorkers?: boolean } = {},
-): Promise<{ context: BrowserContext; page: Page; blocked: { now: boolean }; asked: string[] }> {
-  const context = await consentedPhone(browser, options);
+): Promise<{ page: Page; blocked: { now: boolean }; asked: string[] }> {
+  const context = file.closedAfterTest(await consentedPhone(file.browser, options));
   const blocked = { now: true };
   const asked: string[] = [];
   await context.route(laterScript, async (route) => {
@@ -39,11 +33,11 @@ async function phoneWithFlakyLink(
     if (blocked.now) await route.abort('internetdisconnected');
     else await route.continue();
   });
-  return { context, page: await context.newPage(), blocked, asked };
+  return { page: await context.newPage(), blocked, asked };
 }
 
 test('Home is answering before the later script is asked for, which it then is, once', async () => {
-  const context = await consentedPhone(browser);
+  const context = file.closedAfterTest(await consentedPhone(file.browser));
   const page = await context.newPage();
   const order: string[] = [];
   page.on('request', (request) => {
@@ -68,11 +62,10 @@ test('Home is answering before the later script is asked for, which it then is, 
   await page.getByRole('button', { name: text('getStarted') }).click();
   await expectQuestion(page, 'age');
   expect(order).toEqual(['Home answers', 'later script']);
-  await context.close();
 });
 
 test('from Home, a questionnaire that cannot be had says so in Tamil; Try again opens it', async () => {
-  const { context, page, blocked, asked } = await phoneWithFlakyLink({ language: 'ta_In' });
+  const { page, blocked, asked } = await phoneWithFlakyLink({ language: 'ta_In' });
   await page.goto('/');
   await homeInView(page);
   await page.getByRole('button', { name: ta_In.getStarted }).click();
@@ -87,11 +80,10 @@ test('from Home, a questionnaire that cannot be had says so in Tamil; Try again 
   await page.getByRole('button', { name: ta_In.tryAgain }).click();
   await page.getByRole('heading', { name: new RegExp(`^${ta_In.age}`) }).waitFor();
   expect(asked.length).toBeGreaterThanOrEqual(3);
-  await context.close();
 });
 
 test('opened by its address, the questionnaire says it cannot open, then opens on Try again', async () => {
-  const { context, page, blocked } = await phoneWithFlakyLink();
+  const { page, blocked } = await phoneWithFlakyLink();
   await page.goto('/questionnaire');
   await page.getByText(text('screenNotOpened')).waitFor();
   blocked.now = false;
@@ -100,11 +92,10 @@ test('opened by its address, the questionnaire says it cannot open, then opens o
   await enterAge(page, 40);
   await next(page);
   await expectQuestion(page, 'coughInPast14Days');
-  await context.close();
 });
 
 test('while the later script is slow to come, the screen says it is opening, then opens', async () => {
-  const context = await consentedPhone(browser);
+  const context = file.closedAfterTest(await consentedPhone(file.browser));
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await context.route(laterScript, async (route) => {
@@ -116,11 +107,12 @@ test('while the later script is slow to come, the screen says it is opening, the
   await page.getByText(text('screenOpening')).waitFor();
   release();
   await page.getByText(/Tovira is an Android app/).waitFor();
-  await context.close();
 });
 
 test('the service worker keeps the later script: offline after one visit, every screen opens', async () => {
-  const context = await consentedPhone(browser, { serviceWorkers: true });
+  const context = file.closedAfterTest(
+    await consentedPhone(file.browser, { serviceWorkers: true }),
+  );
   const page = await context.newPage();
   await page.goto('/');
   await waitForControl(page);
@@ -133,5 +125,4 @@ test('the service worker keeps the later script: offline after one visit, every 
   await expectQuestion(offline, 'age');
   await offline.goto('/about');
   await offline.getByText(/Tovira is an Android app/).waitFor();
-  await context.close();
 });

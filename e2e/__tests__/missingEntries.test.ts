@@ -2,7 +2,7 @@
 // the record shows the questions that were jumped over: the age is required, an edit of the
 // age keeps every answer, a refused entry keeps the reading the question had, and the
 // result, the summary and the note say what was not asked.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { en, type TranslationTable } from '../../localisation/en';
 import { ta_In } from '../../localisation/ta_In';
@@ -19,24 +19,14 @@ import {
   toAdultBreathCount,
   typeNumber,
 } from '../support/app';
-import { launchBrowser, watchErrors } from '../support/browser';
+import { browserForFile, watchErrors } from '../support/browser';
 import { recordShares, sharedData } from '../support/share';
 
-let browser: Browser;
+const file = browserForFile();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 async function phone(language?: string) {
-  context = await consentedPhone(browser, { language });
+  context = file.closedAfterTest(await consentedPhone(file.browser, { language }));
   await recordShares(context);
   const page = await context.newPage();
   return { page, errors: watchErrors(page) };

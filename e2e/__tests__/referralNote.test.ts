@@ -1,7 +1,7 @@
 // The referral note from the result screen: handed to the browser's share sheet, copied
 // where there is none, and printed without the buttons; the record shows each question as
 // it was asked, in the chosen language, with an English copy in the note.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   answerYesNo,
@@ -17,7 +17,7 @@ import {
 import { en } from '../../localisation/en';
 import { hi_In } from '../../localisation/hi_In';
 import { ta_In } from '../../localisation/ta_In';
-import { launchBrowser, watchErrors } from '../support/browser';
+import { browserForFile, watchErrors } from '../support/browser';
 import { assessBreathlessChild } from '../support/result';
 import {
   printCount,
@@ -27,25 +27,15 @@ import {
   withoutShareSheet,
 } from '../support/share';
 
-let browser: Browser;
+const file = browserForFile();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 async function phone(
   prepare: (context: BrowserContext) => Promise<void>,
   size?: [number, number],
   language?: string,
 ) {
-  context = await consentedPhone(browser, { language });
+  context = file.closedAfterTest(await consentedPhone(file.browser, { language }));
   await prepare(context);
   const page = await context.newPage();
   if (size) await page.setViewportSize({ width: size[0], height: size[1] });

@@ -3,30 +3,20 @@
 // more, beside its dot and apart from the answer. The sizes are read twice: from the page
 // laid out for print, and from the PDF that Chromium prints, where every run of text is
 // measured as drawn.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { en } from '../../localisation/en';
 import { ta_In } from '../../localisation/ta_In';
 import { consentedPhone, tapControl } from '../support/app';
-import { launchBrowser, watchErrors } from '../support/browser';
+import { browserForFile, watchErrors } from '../support/browser';
 import { assessBreathlessChild, cutWords, pdfPages, pdfTextSizes } from '../support/result';
 import { printCount, recordPrints } from '../support/share';
 
-let browser: Browser;
+const file = browserForFile();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 async function printedResult(language: 'en' | 'ta_In') {
-  context = await consentedPhone(browser, { language });
+  context = file.closedAfterTest(await consentedPhone(file.browser, { language }));
   await recordPrints(context);
   const page = await context.newPage();
   const errors = watchErrors(page);

@@ -2,7 +2,7 @@
 // beside its dot, in the chosen language, and a row without a grade shows neither; Start
 // over asks once before it throws a result away; and no word of the page is cut in two on
 // a small phone, nor Share and Print at 200 % text, in any of the seven languages.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { en } from '../../localisation/en';
 import { ta_In } from '../../localisation/ta_In';
@@ -19,7 +19,7 @@ import {
   toAdultBreathCount,
   typeNumber,
 } from '../support/app';
-import { launchBrowser, watchErrors } from '../support/browser';
+import { browserForFile, watchErrors } from '../support/browser';
 import {
   askToStartOver,
   assessBreathlessChild,
@@ -27,24 +27,16 @@ import {
   startOverAgreed,
 } from '../support/result';
 
-let browser: Browser;
+const file = browserForFile();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 async function phone(language: string, size: [number, number]) {
-  context = await consentedPhone(browser, {
-    language,
-    viewport: { width: size[0], height: size[1] },
-  });
+  context = file.closedAfterTest(
+    await consentedPhone(file.browser, {
+      language,
+      viewport: { width: size[0], height: size[1] },
+    }),
+  );
   const page = await context.newPage();
   return { page, errors: watchErrors(page) };
 }

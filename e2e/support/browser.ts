@@ -1,7 +1,7 @@
 // Chromium at phone size, against the web export that the global set-up serves.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { PHONE } from '../../scripts/support/chromium';
+import { launchBrowser, PHONE } from '../../scripts/support/chromium';
 
 export { launchBrowser, PHONE } from '../../scripts/support/chromium';
 
@@ -47,4 +47,33 @@ export function watchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   return errors;
+}
+
+/**
+ * One browser for the tests of a file, started before the first test and closed after the
+ * last; a phone handed to `closedAfterTest` is closed when its test ends, passed or failed.
+ */
+export function browserForFile() {
+  let browser: Browser | undefined;
+  const phones = new Set<BrowserContext>();
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all([...phones].map((phone) => phone.close()));
+    phones.clear();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser(): Browser {
+      if (!browser) throw new Error('The browser starts before the first test.');
+      return browser;
+    },
+    closedAfterTest<T extends BrowserContext>(phone: T): T {
+      phones.add(phone);
+      return phone;
+    },
+  };
 }
