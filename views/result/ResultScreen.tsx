@@ -51,16 +51,9 @@ export default function RecommendationsScreen() {
   // The assessment's time: when its result was first shown.
   const [assessedAt] = useState(() => new Date());
   const [asking, setAsking] = useState(false);
-  const noteActions = type ? (
-    <NoteActions
-      type={type}
-      messages={messages}
-      form={form}
-      takenRates={takenRates}
-      notAsked={notAsked}
-      assessedAt={assessedAt}
-    />
-  ) : null;
+  // The result's record, as the note and the print's English copy carry it.
+  const record = type ? { type, messages, form, takenRates, notAsked, assessedAt } : undefined;
+  const noteActions = record ? <NoteActions {...record} /> : null;
 
   const restart = () => {
     setAsking(false);
@@ -90,17 +83,8 @@ export default function RecommendationsScreen() {
             <VerdictBox type={type} />
             <NextStepsBox type={type} messages={messages} />
             <AnswersSummary form={form} takenRates={takenRates} notAsked={notAsked} />
-            {canPrint && lookupLanguage() !== 'en' ? (
-              <EnglishCopy
-                type={type}
-                messages={messages}
-                form={form}
-                takenRates={takenRates}
-                notAsked={notAsked}
-                assessedAt={assessedAt}
-                english={translateEnglish}
-                label={t('noteInEnglish')}
-              />
+            {record && canPrint && lookupLanguage() !== 'en' ? (
+              <EnglishCopy {...record} english={translateEnglish} label={t('noteInEnglish')} />
             ) : null}
             {short ? noteActions : null}
           </>
