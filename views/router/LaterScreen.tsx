@@ -52,7 +52,7 @@ export function fetchScreen(name: LaterScreenName): ComponentType | Promise<Comp
 type Shown =
   | { kind: 'screen'; Screen: ComponentType }
   | { kind: 'waiting'; attempt: number }
-  | { kind: 'failed' };
+  | { kind: 'failed'; attempt: number };
 
 function shownAtOnce(name: LaterScreenName, attempt: number): Shown {
   const screen = fetched.get(name);
@@ -74,7 +74,7 @@ export function laterScreen(name: LaterScreenName): ComponentType {
       let live = true;
       Promise.resolve(fetchScreen(name)).then(
         (Screen) => live && setShown({ kind: 'screen', Screen }),
-        () => live && setShown({ kind: 'failed' }),
+        () => live && setShown({ kind: 'failed', attempt }),
       );
       return () => {
         live = false;
@@ -82,7 +82,7 @@ export function laterScreen(name: LaterScreenName): ComponentType {
     }, [attempt]);
     if (shown.kind === 'screen') return <shown.Screen />;
     if (shown.kind === 'failed') {
-      return <NotOpened onTryAgain={() => setShown(shownAtOnce(name, Date.now()))} />;
+      return <NotOpened onTryAgain={() => setShown(shownAtOnce(name, shown.attempt + 1))} />;
     }
     return <Opening />;
   }
